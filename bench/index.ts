@@ -1,0 +1,2 @@
+// Each benchmark module prints its own figures when imported; none asserts anything.
+import './engine.bench';

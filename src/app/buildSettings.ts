@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+
+export interface BuildSettings {
+  versionText: string;
+  versionCode: number;
+  packageId: string;
+  footerLabel: string;
+  currencyServiceOrigin: string;
+  analyticsHost: string;
+  analyticsKey: string;
+  crashReportDsn: string;
+  appMetricaKey: string;
+  privacyPolicyRuOrigin: string;
+  privacyPolicyEnOrigin: string;
+  googlePlayOrigin: string;
+  ruStoreOrigin: string;
+}
+
+const TEXT_FIELDS = [
+  'versionText',
+  'packageId',
+  'footerLabel',
+  'currencyServiceOrigin',
+  'analyticsHost',
+  'analyticsKey',
+  'crashReportDsn',
+  'appMetricaKey',
+  'privacyPolicyRuOrigin',
+  'privacyPolicyEnOrigin',
+  'googlePlayOrigin',
+  'ruStoreOrigin',
+] as const;
+
+const DEFAULTS: BuildSettings = {
+  versionText: '1.1.7',
+  versionCode: 20,
+  packageId: 'net.velmaro.calculator',
+  footerLabel: '',
+  currencyServiceOrigin: '',
+  analyticsHost: '',
+  analyticsKey: '',
+  crashReportDsn: '',
+  appMetricaKey: '',
+  privacyPolicyRuOrigin: '',
+  privacyPolicyEnOrigin: '',
+  googlePlayOrigin: 'https://play.google.com',
+  ruStoreOrigin: 'https://www.rustore.ru',
+};
+
+/** Reads the build's `extra` record; anything missing or of the wrong type keeps its default. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<
+    string,
+    unknown
+  >;
+  const settings: BuildSettings = { ...DEFAULTS };
+  for (const field of TEXT_FIELDS) {
+    const value = source[field];
+    if (typeof value === 'string' && value.trim() !== '') settings[field] = value.trim();
+  }
+  const code = source.versionCode;
+  if (typeof code === 'number' && Number.isInteger(code)) settings.versionCode = code;
+  return Object.freeze(settings);
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);
