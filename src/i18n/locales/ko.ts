@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: '계산기',
+  extDescription: '표준, 공학용, 과학용 모드와 기록, 변환기를 갖춘 계산기입니다.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: '오류',
+  historyTitle: '기록',
+  historyEmpty: '아직 계산 기록이 없습니다',
+  historyClear: '기록 지우기',
+  settingsTitle: '설정',
+  historyLimitLabel: '기록 항목 수',
+  calculatorModeLabel: '계산기 모드',
+  standardModeLabel: '표준 계산기',
+  engineeringModeLabel: '공학용 계산기',
+  scientificModeLabel: '과학용 계산기',
+  panelClose: '닫기',
+  ariaHistory: '계산 기록',
+  ariaSettings: '설정',
+  ariaReuseHistory: '기록의 결과 사용',
+  ariaResultScreen: '결과',
+  ariaExpressionScreen: '수식',
+  ariaToggleSign: '부호 바꾸기',
+  ariaPercent: '퍼센트',
+  ariaDivide: '나누기',
+  ariaMultiply: '곱하기',
+  ariaSubtract: '빼기',
+  ariaAdd: '더하기',
+  ariaEquals: '등호',
+  ariaDecimal: '소수점',
+  ariaClearAll: '모두 지우기',
+  ariaClear: '입력 지우기',
+  ariaPreviewScreen: '미리보기',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'കാൽക്കുലേറ്റർ',
+  extDescription: 'സാധാരണ, എഞ്ചിനീയറിംഗ്, ശാസ്ത്രീയ മോഡുകളും ചരിത്രവും കൺവെർട്ടറുകളുമുള്ള ഒരു കാൽക്കുലേറ്റർ.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'പിശക്',
+  historyTitle: 'ചരിത്രം',
+  historyEmpty: 'ഇതുവരെ കണക്കുകൂട്ടലുകളൊന്നുമില്ല',
+  historyClear: 'ചരിത്രം മായ്ക്കുക',
+  settingsTitle: 'ക്രമീകരണം',
+  historyLimitLabel: 'ചരിത്രത്തിലെ എൻട്രികൾ',
+  calculatorModeLabel: 'കാൽക്കുലേറ്റർ മോഡ്',
+  standardModeLabel: 'സാധാരണ കാൽക്കുലേറ്റർ',
+  engineeringModeLabel: 'എഞ്ചിനീയറിംഗ് കാൽക്കുലേറ്റർ',
+  scientificModeLabel: 'ശാസ്ത്രീയ കാൽക്കുലേറ്റർ',
+  panelClose: 'അടയ്ക്കുക',
+  ariaHistory: 'കണക്കുകൂട്ടൽ ചരിത്രം',
+  ariaSettings: 'ക്രമീകരണം',
+  ariaReuseHistory: 'ചരിത്രത്തിലെ ഫലം ഉപയോഗിക്കുക',
+  ariaResultScreen: 'ഫലം',
+  ariaExpressionScreen: 'വ്യഞ്ജകം',
+  ariaToggleSign: 'ചിഹ്നം മാറ്റുക',
+  ariaPercent: 'ശതമാനം',
+  ariaDivide: 'ഹരിക്കുക',
+  ariaMultiply: 'ഗുണിക്കുക',
+  ariaSubtract: 'കുറയ്ക്കുക',
+  ariaAdd: 'കൂട്ടുക',
+  ariaEquals: 'സമം',
+  ariaDecimal: 'ദശാംശ ബിന്ദു',
+  ariaClearAll: 'എല്ലാം മായ്ക്കുക',
+  ariaClear: 'എൻട്രി മായ്ക്കുക',
+  ariaPreviewScreen: 'പ്രിവ്യൂ',
+};
+
+export default messages;

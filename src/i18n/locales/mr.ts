@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'कॅल्क्युलेटर',
+  extDescription: 'मानक, अभियांत्रिकी आणि वैज्ञानिक मोड, इतिहास आणि रूपांतरकांसह कॅल्क्युलेटर.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'त्रुटी',
+  historyTitle: 'इतिहास',
+  historyEmpty: 'अद्याप कोणतीही आकडेमोड नाही',
+  historyClear: 'इतिहास साफ करा',
+  settingsTitle: 'सेटिंग्ज',
+  historyLimitLabel: 'इतिहासातील नोंदी',
+  calculatorModeLabel: 'कॅल्क्युलेटर मोड',
+  standardModeLabel: 'मानक कॅल्क्युलेटर',
+  engineeringModeLabel: 'अभियांत्रिकी कॅल्क्युलेटर',
+  scientificModeLabel: 'वैज्ञानिक कॅल्क्युलेटर',
+  panelClose: 'बंद करा',
+  ariaHistory: 'आकडेमोडीचा इतिहास',
+  ariaSettings: 'सेटिंग्ज',
+  ariaReuseHistory: 'इतिहासातील निकाल वापरा',
+  ariaResultScreen: 'निकाल',
+  ariaExpressionScreen: 'पदावली',
+  ariaToggleSign: 'चिन्ह बदला',
+  ariaPercent: 'टक्के',
+  ariaDivide: 'भागाकार',
+  ariaMultiply: 'गुणाकार',
+  ariaSubtract: 'वजाबाकी',
+  ariaAdd: 'बेरीज',
+  ariaEquals: 'बरोबर',
+  ariaDecimal: 'दशांश चिन्ह',
+  ariaClearAll: 'सर्व साफ करा',
+  ariaClear: 'नोंद साफ करा',
+  ariaPreviewScreen: 'पूर्वावलोकन',
+};
+
+export default messages;

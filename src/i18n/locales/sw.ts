@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Kikokotoo',
+  extDescription: 'Kikokotoo chenye hali za kawaida, uhandisi na kisayansi, historia na vigeuzi.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Hitilafu',
+  historyTitle: 'Historia',
+  historyEmpty: 'Bado hakuna hesabu',
+  historyClear: 'Futa historia',
+  settingsTitle: 'Mipangilio',
+  historyLimitLabel: 'Maingizo ya historia',
+  calculatorModeLabel: 'Hali ya kikokotoo',
+  standardModeLabel: 'Kikokotoo cha kawaida',
+  engineeringModeLabel: 'Kikokotoo cha uhandisi',
+  scientificModeLabel: 'Kikokotoo cha kisayansi',
+  panelClose: 'Funga',
+  ariaHistory: 'Historia ya hesabu',
+  ariaSettings: 'Mipangilio',
+  ariaReuseHistory: 'Tumia matokeo ya historia',
+  ariaResultScreen: 'Matokeo',
+  ariaExpressionScreen: 'Usemi',
+  ariaToggleSign: 'Badilisha alama',
+  ariaPercent: 'Asilimia',
+  ariaDivide: 'Gawanya',
+  ariaMultiply: 'Zidisha',
+  ariaSubtract: 'Toa',
+  ariaAdd: 'Jumlisha',
+  ariaEquals: 'Ni sawa na',
+  ariaDecimal: 'Nukta ya desimali',
+  ariaClearAll: 'Futa zote',
+  ariaClear: 'Futa ingizo',
+  ariaPreviewScreen: 'Onyesho la kukagua',
+};
+
+export default messages;

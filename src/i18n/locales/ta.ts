@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'கால்குலேட்டர்',
+  extDescription: 'நிலையான, பொறியியல், அறிவியல் பயன்முறைகள், வரலாறு மற்றும் மாற்றிகள் கொண்ட கால்குலேட்டர்.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'பிழை',
+  historyTitle: 'வரலாறு',
+  historyEmpty: 'இதுவரை கணக்கீடுகள் இல்லை',
+  historyClear: 'வரலாற்றை அழி',
+  settingsTitle: 'அமைப்புகள்',
+  historyLimitLabel: 'வரலாற்று உள்ளீடுகள்',
+  calculatorModeLabel: 'கால்குலேட்டர் பயன்முறை',
+  standardModeLabel: 'நிலையான கால்குலேட்டர்',
+  engineeringModeLabel: 'பொறியியல் கால்குலேட்டர்',
+  scientificModeLabel: 'அறிவியல் கால்குலேட்டர்',
+  panelClose: 'மூடு',
+  ariaHistory: 'கணக்கீட்டு வரலாறு',
+  ariaSettings: 'அமைப்புகள்',
+  ariaReuseHistory: 'வரலாற்று முடிவைப் பயன்படுத்து',
+  ariaResultScreen: 'முடிவு',
+  ariaExpressionScreen: 'கோவை',
+  ariaToggleSign: 'குறியை மாற்று',
+  ariaPercent: 'சதவீதம்',
+  ariaDivide: 'வகுத்தல்',
+  ariaMultiply: 'பெருக்கல்',
+  ariaSubtract: 'கழித்தல்',
+  ariaAdd: 'கூட்டல்',
+  ariaEquals: 'சமம்',
+  ariaDecimal: 'தசமப் புள்ளி',
+  ariaClearAll: 'அனைத்தையும் அழி',
+  ariaClear: 'உள்ளீட்டை அழி',
+  ariaPreviewScreen: 'முன்னோட்டம்',
+};
+
+export default messages;

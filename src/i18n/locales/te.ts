@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'కాలిక్యులేటర్',
+  extDescription: 'ప్రామాణిక, ఇంజినీరింగ్, శాస్త్రీయ విధానాలు, చరిత్ర మరియు మార్పిడి సాధనాలు ఉన్న కాలిక్యులేటర్.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'లోపం',
+  historyTitle: 'చరిత్ర',
+  historyEmpty: 'ఇంకా లెక్కలు ఏవీ లేవు',
+  historyClear: 'చరిత్రను క్లియర్ చేయి',
+  settingsTitle: 'సెట్టింగులు',
+  historyLimitLabel: 'చరిత్ర నమోదులు',
+  calculatorModeLabel: 'కాలిక్యులేటర్ మోడ్',
+  standardModeLabel: 'ప్రామాణిక కాలిక్యులేటర్',
+  engineeringModeLabel: 'ఇంజినీరింగ్ కాలిక్యులేటర్',
+  scientificModeLabel: 'శాస్త్రీయ కాలిక్యులేటర్',
+  panelClose: 'మూసివేయి',
+  ariaHistory: 'లెక్కల చరిత్ర',
+  ariaSettings: 'సెట్టింగులు',
+  ariaReuseHistory: 'చరిత్రలోని ఫలితాన్ని ఉపయోగించు',
+  ariaResultScreen: 'ఫలితం',
+  ariaExpressionScreen: 'సమాసం',
+  ariaToggleSign: 'గుర్తును మార్చు',
+  ariaPercent: 'శాతం',
+  ariaDivide: 'భాగహారం',
+  ariaMultiply: 'గుణకారం',
+  ariaSubtract: 'తీసివేత',
+  ariaAdd: 'కూడిక',
+  ariaEquals: 'సమానం',
+  ariaDecimal: 'దశాంశ బిందువు',
+  ariaClearAll: 'అన్నీ క్లియర్ చేయి',
+  ariaClear: 'నమోదును క్లియర్ చేయి',
+  ariaPreviewScreen: 'ప్రివ్యూ',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Ҳисобкунак',
+  extDescription: 'Ҳисобкунак бо реҷаҳои стандартӣ, муҳандисӣ ва илмӣ, таърих ва табдилдиҳандаҳо.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Хато',
+  historyTitle: 'Таърих',
+  historyEmpty: 'Ҳанӯз ҳисобе нест',
+  historyClear: 'Тоза кардани таърих',
+  settingsTitle: 'Танзимот',
+  historyLimitLabel: 'Сабтҳои таърих',
+  calculatorModeLabel: 'Реҷаи ҳисобкунак',
+  standardModeLabel: 'Ҳисобкунаки стандартӣ',
+  engineeringModeLabel: 'Ҳисобкунаки муҳандисӣ',
+  scientificModeLabel: 'Ҳисобкунаки илмӣ',
+  panelClose: 'Пӯшидан',
+  ariaHistory: 'Таърихи ҳисобҳо',
+  ariaSettings: 'Танзимот',
+  ariaReuseHistory: 'Истифодаи натиҷа аз таърих',
+  ariaResultScreen: 'Натиҷа',
+  ariaExpressionScreen: 'Ифода',
+  ariaToggleSign: 'Иваз кардани аломат',
+  ariaPercent: 'Фоиз',
+  ariaDivide: 'Тақсим',
+  ariaMultiply: 'Зарб',
+  ariaSubtract: 'Тарҳ',
+  ariaAdd: 'Ҷамъ',
+  ariaEquals: 'Баробар',
+  ariaDecimal: 'Вергули даҳӣ',
+  ariaClearAll: 'Ҳамаашро тоза кардан',
+  ariaClear: 'Тоза кардани воридот',
+  ariaPreviewScreen: 'Пешнамоиш',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'เครื่องคิดเลข',
+  extDescription: 'เครื่องคิดเลขที่มีโหมดมาตรฐาน วิศวกรรม และวิทยาศาสตร์ พร้อมประวัติและตัวแปลงหน่วย',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ข้อผิดพลาด',
+  historyTitle: 'ประวัติ',
+  historyEmpty: 'ยังไม่มีการคำนวณ',
+  historyClear: 'ล้างประวัติ',
+  settingsTitle: 'การตั้งค่า',
+  historyLimitLabel: 'จำนวนรายการในประวัติ',
+  calculatorModeLabel: 'โหมดเครื่องคิดเลข',
+  standardModeLabel: 'เครื่องคิดเลขมาตรฐาน',
+  engineeringModeLabel: 'เครื่องคิดเลขวิศวกรรม',
+  scientificModeLabel: 'เครื่องคิดเลขวิทยาศาสตร์',
+  panelClose: 'ปิด',
+  ariaHistory: 'ประวัติการคำนวณ',
+  ariaSettings: 'การตั้งค่า',
+  ariaReuseHistory: 'ใช้ผลลัพธ์จากประวัติ',
+  ariaResultScreen: 'ผลลัพธ์',
+  ariaExpressionScreen: 'นิพจน์',
+  ariaToggleSign: 'สลับเครื่องหมาย',
+  ariaPercent: 'เปอร์เซ็นต์',
+  ariaDivide: 'หาร',
+  ariaMultiply: 'คูณ',
+  ariaSubtract: 'ลบ',
+  ariaAdd: 'บวก',
+  ariaEquals: 'เท่ากับ',
+  ariaDecimal: 'จุดทศนิยม',
+  ariaClearAll: 'ล้างทั้งหมด',
+  ariaClear: 'ล้างรายการที่ป้อน',
+  ariaPreviewScreen: 'ตัวอย่าง',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Kalkulýator',
+  extDescription: 'Standart, inženerlik we ylmy režimleri, taryhy we öwrüjileri bolan kalkulýator.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Ýalňyşlyk',
+  historyTitle: 'Taryh',
+  historyEmpty: 'Entek hasaplama ýok',
+  historyClear: 'Taryhy arassala',
+  settingsTitle: 'Sazlamalar',
+  historyLimitLabel: 'Taryhdaky ýazgylar',
+  calculatorModeLabel: 'Kalkulýator režimi',
+  standardModeLabel: 'Standart kalkulýator',
+  engineeringModeLabel: 'Inženerlik kalkulýatory',
+  scientificModeLabel: 'Ylmy kalkulýator',
+  panelClose: 'Ýap',
+  ariaHistory: 'Hasaplamalaryň taryhy',
+  ariaSettings: 'Sazlamalar',
+  ariaReuseHistory: 'Taryhdaky netijäni ulan',
+  ariaResultScreen: 'Netije',
+  ariaExpressionScreen: 'Aňlatma',
+  ariaToggleSign: 'Alamaty çalyş',
+  ariaPercent: 'Göterim',
+  ariaDivide: 'Bölmek',
+  ariaMultiply: 'Köpeltmek',
+  ariaSubtract: 'Aýyrmak',
+  ariaAdd: 'Goşmak',
+  ariaEquals: 'Deňdir',
+  ariaDecimal: 'Onluk otur',
+  ariaClearAll: 'Hemmesini arassala',
+  ariaClear: 'Girizileni arassala',
+  ariaPreviewScreen: 'Deslapky görnüş',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'کیلکولیٹر',
+  extDescription: 'معیاری، انجینئرنگ اور سائنسی موڈز، سرگزشت اور کنورٹرز والا کیلکولیٹر۔',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'خرابی',
+  historyTitle: 'سرگزشت',
+  historyEmpty: 'ابھی تک کوئی حساب نہیں',
+  historyClear: 'سرگزشت صاف کریں',
+  settingsTitle: 'ترتیبات',
+  historyLimitLabel: 'سرگزشت کے اندراجات',
+  calculatorModeLabel: 'کیلکولیٹر موڈ',
+  standardModeLabel: 'معیاری کیلکولیٹر',
+  engineeringModeLabel: 'انجینئرنگ کیلکولیٹر',
+  scientificModeLabel: 'سائنسی کیلکولیٹر',
+  panelClose: 'بند کریں',
+  ariaHistory: 'حساب کی سرگزشت',
+  ariaSettings: 'ترتیبات',
+  ariaReuseHistory: 'سرگزشت کا نتیجہ استعمال کریں',
+  ariaResultScreen: 'نتیجہ',
+  ariaExpressionScreen: 'عبارت',
+  ariaToggleSign: 'علامت تبدیل کریں',
+  ariaPercent: 'فیصد',
+  ariaDivide: 'تقسیم',
+  ariaMultiply: 'ضرب',
+  ariaSubtract: 'تفریق',
+  ariaAdd: 'جمع',
+  ariaEquals: 'برابر',
+  ariaDecimal: 'اعشاریہ',
+  ariaClearAll: 'سب صاف کریں',
+  ariaClear: 'اندراج صاف کریں',
+  ariaPreviewScreen: 'پیش منظر',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: '计算器',
+  extDescription: '一款具有标准、工程和科学模式，并带有历史记录和换算工具的计算器。',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: '错误',
+  historyTitle: '历史记录',
+  historyEmpty: '暂无计算记录',
+  historyClear: '清除历史记录',
+  settingsTitle: '设置',
+  historyLimitLabel: '历史记录条数',
+  calculatorModeLabel: '计算器模式',
+  standardModeLabel: '标准计算器',
+  engineeringModeLabel: '工程计算器',
+  scientificModeLabel: '科学计算器',
+  panelClose: '关闭',
+  ariaHistory: '计算历史记录',
+  ariaSettings: '设置',
+  ariaReuseHistory: '使用历史记录中的结果',
+  ariaResultScreen: '结果',
+  ariaExpressionScreen: '表达式',
+  ariaToggleSign: '切换正负号',
+  ariaPercent: '百分比',
+  ariaDivide: '除',
+  ariaMultiply: '乘',
+  ariaSubtract: '减',
+  ariaAdd: '加',
+  ariaEquals: '等于',
+  ariaDecimal: '小数点',
+  ariaClearAll: '全部清除',
+  ariaClear: '清除输入',
+  ariaPreviewScreen: '预览',
+};
+
+export default messages;

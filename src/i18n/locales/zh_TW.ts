@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: '計算機',
+  extDescription: '具備標準、工程及科學模式，並提供歷史紀錄與換算工具的計算機。',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: '錯誤',
+  historyTitle: '歷史紀錄',
+  historyEmpty: '尚無計算紀錄',
+  historyClear: '清除歷史紀錄',
+  settingsTitle: '設定',
+  historyLimitLabel: '歷史紀錄筆數',
+  calculatorModeLabel: '計算機模式',
+  standardModeLabel: '標準計算機',
+  engineeringModeLabel: '工程計算機',
+  scientificModeLabel: '科學計算機',
+  panelClose: '關閉',
+  ariaHistory: '計算歷史紀錄',
+  ariaSettings: '設定',
+  ariaReuseHistory: '使用歷史紀錄中的結果',
+  ariaResultScreen: '結果',
+  ariaExpressionScreen: '運算式',
+  ariaToggleSign: '切換正負號',
+  ariaPercent: '百分比',
+  ariaDivide: '除',
+  ariaMultiply: '乘',
+  ariaSubtract: '減',
+  ariaAdd: '加',
+  ariaEquals: '等於',
+  ariaDecimal: '小數點',
+  ariaClearAll: '全部清除',
+  ariaClear: '清除輸入',
+  ariaPreviewScreen: '預覽',
+};
+
+export default messages;
