@@ -1,0 +1,12 @@
+import { messagesByLocale } from './locales';
+import { DEFAULT_LOCALE, type LocaleKey } from './localeKeys';
+import type { Messages } from './messages';
+import { resolveLocaleKey } from './resolveLocale';
+
+const CATALOGUE_KEYS: ReadonlySet<string> = new Set(Object.keys(messagesByLocale));
+
+/** The catalogue for a locale identifier; English when nothing matches. Never fails. */
+export function getMessagesForLocale(locale?: string | null): Messages {
+  const key = resolveLocaleKey(locale, CATALOGUE_KEYS) as LocaleKey;
+  return (messagesByLocale[key] ?? messagesByLocale[DEFAULT_LOCALE]) as Messages;
+}

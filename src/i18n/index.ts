@@ -1,0 +1,20 @@
+export type { Messages } from './messages';
+export { DEFAULT_LOCALE, LOCALE_KEYS } from './localeKeys';
+export type { LocaleKey } from './localeKeys';
+export { messagesByLocale } from './locales';
+export { getMessagesForLocale } from './catalogue';
+export { LANGUAGE_ALIASES, isRussianLocale, resolveLocaleKey } from './resolveLocale';
+export { detectLocale } from './detectLocale';
+export type { LocaleSources } from './detectLocale';
+export { detectDeviceLocale, readPlatformLocaleSources } from './platformLocale';
+export { buildGooglePlayUrl, buildPrivacyPolicyUrls, buildRuStoreUrl } from './links';
+export type { PrivacyPolicyUrls } from './links';
+export { getCopyLabel, getPasteLabel, pickSupplementalMessages } from './supplementalTexts';
+export type { SupplementalMessages, SupplementalMessageSets } from './supplementalTexts';
+export {
+  englishPrivacyPolicyUrl,
+  getSupplementalMessages,
+  googlePlayUrl,
+  ruStoreUrl,
+  supplementalMessages,
+} from './supplemental';
