@@ -1,0 +1,109 @@
+// Reading and writing the numbers of the converter fields and results.
+
+// Written out rather than taken from \s, whose members depend on the engine's Unicode version.
+const WHITE_SPACE =
+  '\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+
+const LEADING_WHITE_SPACE = new RegExp(`^[${WHITE_SPACE}]+`);
+const TRAILING_WHITE_SPACE = new RegExp(`[${WHITE_SPACE}]+$`);
+// White space and the digit-group separators: apostrophe, underscore and U+2019.
+const GROUP_SEPARATORS = new RegExp(`[${WHITE_SPACE}'_\\u2019]`, 'g');
+const DECIMAL_NUMBER = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+export const EM_DASH = '\u2014';
+
+export function trimWhiteSpace(text: string): string {
+  return text.replace(LEADING_WHITE_SPACE, '').replace(TRAILING_WHITE_SPACE, '');
+}
+
+export function parseConverterNumber(text: string): number | undefined {
+  const cleaned = trimWhiteSpace(text)
+    .replace(/\u2212/g, '-')
+    .replace(GROUP_SEPARATORS, '')
+    .replace(',', '.');
+  if (!DECIMAL_NUMBER.test(cleaned)) return undefined;
+  const value = Number(cleaned);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+// The language's own number-to-text conversion is already the shortest round-trip form with
+// the plain/exponent thresholds we want; only negative zero needs care.
+export function shortestNumberText(x: number): string {
+  if (x === 0) return '0';
+  return String(x);
+}
+
+const TWO_POW_32 = 4294967296;
+const fivePowers: bigint[] = [BigInt(1)];
+
+function fivePow(k: number): bigint {
+  for (let i = fivePowers.length; i <= k; i += 1) {
+    fivePowers.push(fivePowers[i - 1] * BigInt(5));
+  }
+  return fivePowers[k];
+}
+
+const bitsView = new DataView(new ArrayBuffer(8));
+
+/**
+ * The exact decimal value of a positive finite double, rounded to `precision` significant
+ * digits with ties away from zero: `digits` (exactly `precision` of them) times
+ * 10^(`exponent` − precision + 1). A tie is judged on the double's exact binary value,
+ * which a correctly rounded shortest text could hide.
+ */
+export function roundSignificant(
+  x: number,
+  precision: number,
+): { digits: string; exponent: number } {
+  bitsView.setFloat64(0, x);
+  const high = bitsView.getUint32(0);
+  const low = bitsView.getUint32(4);
+  const biasedExponent = (high >>> 20) & 0x7ff;
+  const fraction = (high & 0xfffff) * TWO_POW_32 + low;
+  const mantissa = biasedExponent === 0 ? fraction : fraction + 2 ** 52;
+  const binaryExponent = biasedExponent === 0 ? -1074 : biasedExponent - 1075;
+
+  // x = mantissa × 2^binaryExponent = scaled × 10^decimalShift, exactly.
+  let scaled: bigint;
+  let decimalShift: number;
+  if (binaryExponent >= 0) {
+    scaled = BigInt(mantissa) << BigInt(binaryExponent);
+    decimalShift = 0;
+  } else {
+    scaled = BigInt(mantissa) * fivePow(-binaryExponent);
+    decimalShift = binaryExponent;
+  }
+  const all = scaled.toString();
+  let exponent = all.length - 1 + decimalShift;
+  if (all.length <= precision) {
+    return { digits: all.padEnd(precision, '0'), exponent };
+  }
+  let digits = all.slice(0, precision);
+  // The first dropped digit decides alone: 5 and above rounds up, which sends an exact tie
+  // away from zero.
+  if (all.charCodeAt(precision) >= 53) {
+    digits = (BigInt(digits) + BigInt(1)).toString();
+    if (digits.length > precision) {
+      digits = digits.slice(0, precision);
+      exponent += 1;
+    }
+  }
+  return { digits, exponent };
+}
+
+export function formatConverterNumber(x: number | undefined | null): string {
+  if (x === undefined || x === null || !Number.isFinite(x)) return EM_DASH;
+  const magnitude = Math.abs(x);
+  if (magnitude < 1e-15) return '0';
+  const sign = x < 0 ? '-' : '';
+
+  if (magnitude >= 1e12 || magnitude < 1e-9) {
+    const { digits, exponent } = roundSignificant(magnitude, 11);
+    const rest = digits.slice(1).replace(/0+$/, '');
+    return `${sign}${digits[0]}${rest ? `.${rest}` : ''}e${exponent}`;
+  }
+
+  const { digits, exponent } = roundSignificant(magnitude, 12);
+  const rounded = Number(`${digits[0]}.${digits.slice(1)}e${exponent}`);
+  return sign + shortestNumberText(rounded);
+}

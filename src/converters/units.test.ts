@@ -1,0 +1,148 @@
+import {
+  CONVERTER_CATEGORIES,
+  CURRENCY_CODES,
+  UNIT_CATEGORIES,
+  isUnitCategoryId,
+} from './catalogue';
+import { formatConverterNumber } from './numbers';
+import { buildUnitComparison, convertUnitValue } from './units';
+
+describe('catalogue', () => {
+  test('lists 23 categories, 14 of them unit categories, in the order of the unit tables', () => {
+    expect(CONVERTER_CATEGORIES).toHaveLength(23);
+    const unitIds = CONVERTER_CATEGORIES.map((c) => c.id).filter(isUnitCategoryId);
+    expect(unitIds).toHaveLength(14);
+    expect(Object.keys(UNIT_CATEGORIES)).toEqual([
+      'area',
+      'length',
+      'temperature',
+      'volume',
+      'mass',
+      'data',
+      'speed',
+      'time',
+      'frequency',
+      'fuel',
+      'angle',
+      'pressure',
+      'force',
+      'power',
+    ]);
+    expect(CONVERTER_CATEGORIES.map((c) => c.id).filter((id) => !isUnitCategoryId(id))).toEqual([
+      'currency',
+      'date',
+      'bmi',
+      'discount',
+      'age',
+      'numeral',
+      'gst',
+      'splitBill',
+      'loan',
+    ]);
+  });
+
+  test('ids are unique and inherited object keys are not unit categories', () => {
+    expect(new Set(CONVERTER_CATEGORIES.map((c) => c.id)).size).toBe(23);
+    for (const units of Object.values(UNIT_CATEGORIES)) {
+      expect(new Set(units.map((u) => u.id)).size).toBe(units.length);
+    }
+    expect(isUnitCategoryId('toString')).toBe(false);
+    expect(isUnitCategoryId('currency')).toBe(false);
+  });
+
+  test.each([
+    ['area', 0xb2],
+    ['temperature', 0xb0],
+    ['date', 0x1f4c5],
+    ['age', 0x1f382],
+    ['splitBill', 0xf7],
+    ['angle', 0x2220],
+    ['loan', 0x20bd],
+  ])('the %s badge carries U+%s', (id, codePoint) => {
+    const symbol = CONVERTER_CATEGORIES.find((c) => c.id === id)!.symbol;
+    expect([...symbol].map((ch) => ch.codePointAt(0))).toContain(codePoint);
+  });
+
+  test('offers the thirteen currencies in chip order', () => {
+    expect(CURRENCY_CODES.join(' ')).toBe('RUB USD EUR CNY GBP JPY CHF KZT BYN TRY AED CAD AUD');
+  });
+});
+
+describe('convertUnitValue', () => {
+  test.each([
+    ['volume', 1, 'milliliter', 'cubicCentimeter', 1],
+    ['speed', 1, 'kilometerPerHour', 'meterPerSecond', 0.2777777777777778],
+    ['speed', 1, 'meterPerSecond', 'kilometerPerHour', 3.5999999999999996],
+    ['temperature', 100, 'celsius', 'fahrenheit', 212],
+    ['temperature', -40, 'fahrenheit', 'celsius', -40],
+    ['temperature', 0, 'celsius', 'kelvin', 273.15],
+    ['data', 1, 'gibibyte', 'gigabyte', 1.073741824],
+    ['data', 1, 'byte', 'bit', 8],
+  ])('%s: %p %s is exactly %p %s', (category, value, from, to, expected) => {
+    expect(convertUnitValue(category, value, from, to)).toBe(expected);
+  });
+
+  test.each([
+    ['length', 1, 'millimeter', 'centimeter', '0.1'],
+    ['length', 1, 'millimeter', 'mile', '6.21371192237e-7'],
+    ['length', 1.5, 'meter', 'foot', '4.92125984252'],
+    ['speed', 1, 'meterPerSecond', 'kilometerPerHour', '3.6'],
+    ['fuel', 10, 'literPer100Km', 'milePerUsGallon', '23.5214583'],
+    ['angle', 180, 'degree', 'radian', '3.14159265359'],
+    ['angle', 1, 'degree', 'radian', '0.0174532925199'],
+    ['angle', 1, 'turn', 'degree', '360'],
+  ])('%s: %p %s shows as %s %s', (category, value, from, to, expected) => {
+    expect(formatConverterNumber(convertUnitValue(category, value, from, to))).toBe(expected);
+  });
+
+  test.each([
+    ['fuel', 0, 'literPer100Km', 'kilometerPerLiter'],
+    ['fuel', -5, 'milePerUkGallon', 'literPer100Km'],
+    ['fuel', 0, 'literPer100Km', 'literPer100Km'],
+    ['length', NaN, 'meter', 'foot'],
+    ['length', Infinity, 'meter', 'foot'],
+    ['length', 1, 'meter', 'parsec'],
+    ['length', 1, 'squareMeter', 'meter'],
+    ['currency', 1, 'meter', 'meter'],
+    // overflow to infinity is no result
+    ['length', 1e308, 'nauticalMile', 'millimeter'],
+  ])('%s: %p from %s to %s has no result', (category, value, from, to) => {
+    expect(convertUnitValue(category, value, from, to)).toBeUndefined();
+  });
+
+  const pairs = Object.entries(UNIT_CATEGORIES).flatMap(([category, units]) =>
+    units.flatMap((from) => units.map((to) => [category, from.id, to.id] as const)),
+  );
+
+  test.each(pairs)('%s: %s to %s and back gives the value again', (category, from, to) => {
+    // Values well away from zero: the offset of the temperature scales costs a value near
+    // zero its last digits, which is a property of the scales, not a fault.
+    for (const value of [1, 37.5, 1234.5]) {
+      const there = convertUnitValue(category, value, from, to);
+      expect(there).toBeDefined();
+      const back = convertUnitValue(category, there!, to, from);
+      expect(formatConverterNumber(back)).toBe(formatConverterNumber(value));
+    }
+  });
+});
+
+describe('buildUnitComparison', () => {
+  test('lists every unit in table order, marking the source and the target', () => {
+    const rows = buildUnitComparison('length', 1, 'meter', 'foot');
+    expect(rows.map((r) => r.unitId)).toEqual(UNIT_CATEGORIES.length.map((u) => u.id));
+    expect(rows.find((r) => r.unitId === 'centimeter')).toMatchObject({
+      symbol: 'cm',
+      text: '100',
+      isSource: false,
+      isTarget: false,
+    });
+    expect(rows.filter((r) => r.isTarget).map((r) => r.unitId)).toEqual(['foot']);
+    expect(rows.find((r) => r.isSource)).toMatchObject({ unitId: 'meter', text: '1' });
+  });
+
+  test('shows a dash in every row for a fuel value of zero', () => {
+    const rows = buildUnitComparison('fuel', 0, 'literPer100Km', 'kilometerPerLiter');
+    expect(rows).toHaveLength(4);
+    expect(rows.every((r) => r.text === '\u2014')).toBe(true);
+  });
+});
