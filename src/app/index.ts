@@ -2,3 +2,11 @@
 // without an import cycle through the screen.
 export { buildSettings, readBuildSettings } from './buildSettings';
 export type { BuildSettings } from './buildSettings';
+export {
+  getNativeAppVersion,
+  getStartupAppInfo,
+  readAppInfoNow,
+  requestReleaseDiagnostic,
+} from './appInfo';
+export { readAppInfo } from './appInfoRecord';
+export type { AppInfo } from './appInfoRecord';
