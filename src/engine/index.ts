@@ -1,0 +1,55 @@
+export type {
+  CalculatorOperator,
+  CalculatorState,
+  ClearLabel,
+  DisplaySelection,
+  FunctionKeyDefinition,
+  HistoryEntry,
+  ScientificConstant,
+  ScientificFunction,
+  TrackEvent,
+} from './types';
+export {
+  CALCULATOR_KEYS,
+  createDefaultCalculatorState,
+  DEFAULT_CALCULATOR_STATE,
+  DISPLAY_PRECISION,
+  ENGINEERING_KEYS,
+  ERROR_MARKER,
+  KEY_ALIASES,
+  MAX_DISPLAY_LENGTH,
+  OPERATOR_SYMBOLS,
+  OPERATORS,
+  SCIENTIFIC_CONSTANTS,
+  SCIENTIFIC_EXTRA_KEYS,
+  SCIENTIFIC_FUNCTIONS,
+} from './constants';
+export {
+  countSignificantDigits,
+  isDisplayValue,
+  isValidCalculatorState,
+  readDisplayNumber,
+} from './display';
+export {
+  formatDisplayNumber,
+  getBinaryHistoryExpression,
+  getFunctionHistoryExpression,
+  getPercentHistoryExpression,
+} from './format';
+export { applyOperator, applyScientificFunction } from './scientific';
+export { normalizeKey, processKey, type FinishedOperation, type KeyResult } from './keys';
+export {
+  getActiveOperator,
+  getClearLabel,
+  getExpressionLine,
+  getPreviewLine,
+  getResultText,
+} from './derived';
+export {
+  CalculatorEngine,
+  DEFAULT_HISTORY_LIMIT,
+  SELECTION_END,
+  type CalculatorEngineOptions,
+  type CalculatorSnapshot,
+  type RestoredCalculation,
+} from './CalculatorEngine';

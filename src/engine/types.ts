@@ -1,0 +1,59 @@
+/** The four operators as the engine knows them; the keypad's "×" and "÷" map onto these. */
+export type CalculatorOperator = '+' | '-' | '*' | '/';
+
+export type ScientificFunction =
+  | 'sin'
+  | 'cos'
+  | 'tan'
+  | 'log'
+  | 'ln'
+  | 'sqrt'
+  | 'square'
+  | 'cube'
+  | 'asin'
+  | 'acos'
+  | 'atan'
+  | 'sinh'
+  | 'cosh'
+  | 'factorial'
+  | 'reciprocal'
+  | 'abs'
+  | 'tenPower'
+  | 'exp';
+
+export type ScientificConstant = 'pi' | 'e';
+
+/** The eight fields of a calculation; field order matches the stored form. */
+export interface CalculatorState {
+  readonly displayValue: string;
+  readonly storedValue: number | null;
+  readonly pendingOperator: CalculatorOperator | null;
+  readonly waitingForOperand: boolean;
+  readonly lastOperator: CalculatorOperator | null;
+  readonly lastOperand: number | null;
+  readonly isError: boolean;
+  readonly isEntryCleared: boolean;
+}
+
+export interface HistoryEntry {
+  readonly id: string;
+  readonly expression: string;
+  readonly result: string;
+  readonly createdAt: number;
+}
+
+/** Character offsets into the shown text; equal when there is only a cursor. */
+export interface DisplaySelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+export type ClearLabel = 'AC' | 'C';
+
+export interface FunctionKeyDefinition {
+  readonly value: ScientificFunction | ScientificConstant;
+  readonly label: string;
+  readonly kind: 'function' | 'constant';
+}
+
+export type TrackEvent = (event: string, properties?: Record<string, unknown>) => void;
