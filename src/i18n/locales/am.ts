@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'ማስያ',
+  extDescription: 'መደበኛ፣ የምህንድስና እና ሳይንሳዊ ሁነታዎች፣ ታሪክ እና መቀየሪያዎች ያሉት ማስያ።',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ስህተት',
+  historyTitle: 'ታሪክ',
+  historyEmpty: 'እስካሁን ምንም ስሌቶች የሉም',
+  historyClear: 'ታሪክ አጽዳ',
+  settingsTitle: 'ቅንብሮች',
+  historyLimitLabel: 'የታሪክ ግቤቶች',
+  calculatorModeLabel: 'የማስያ ሁነታ',
+  standardModeLabel: 'መደበኛ ማስያ',
+  engineeringModeLabel: 'የምህንድስና ማስያ',
+  scientificModeLabel: 'ሳይንሳዊ ማስያ',
+  panelClose: 'ዝጋ',
+  ariaHistory: 'የስሌት ታሪክ',
+  ariaSettings: 'ቅንብሮች',
+  ariaReuseHistory: 'የታሪክ ውጤትን ተጠቀም',
+  ariaResultScreen: 'ውጤት',
+  ariaExpressionScreen: 'አገላለጽ',
+  ariaToggleSign: 'ምልክት ቀይር',
+  ariaPercent: 'መቶኛ',
+  ariaDivide: 'ማካፈል',
+  ariaMultiply: 'ማባዛት',
+  ariaSubtract: 'መቀነስ',
+  ariaAdd: 'መደመር',
+  ariaEquals: 'እኩል ይሆናል',
+  ariaDecimal: 'የአስርዮሽ ነጥብ',
+  ariaClearAll: 'ሁሉንም አጽዳ',
+  ariaClear: 'ግቤት አጽዳ',
+  ariaPreviewScreen: 'ቅድመ እይታ',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'الآلة الحاسبة',
+  extDescription: 'آلة حاسبة بأوضاع قياسية وهندسية وعلمية، مع سجل ومحوّلات.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'خطأ',
+  historyTitle: 'السجل',
+  historyEmpty: 'لا توجد عمليات حسابية بعد',
+  historyClear: 'محو السجل',
+  settingsTitle: 'الإعدادات',
+  historyLimitLabel: 'إدخالات السجل',
+  calculatorModeLabel: 'وضع الآلة الحاسبة',
+  standardModeLabel: 'آلة حاسبة قياسية',
+  engineeringModeLabel: 'آلة حاسبة هندسية',
+  scientificModeLabel: 'آلة حاسبة علمية',
+  panelClose: 'إغلاق',
+  ariaHistory: 'سجل العمليات الحسابية',
+  ariaSettings: 'الإعدادات',
+  ariaReuseHistory: 'استخدام نتيجة من السجل',
+  ariaResultScreen: 'النتيجة',
+  ariaExpressionScreen: 'التعبير',
+  ariaToggleSign: 'تبديل الإشارة',
+  ariaPercent: 'نسبة مئوية',
+  ariaDivide: 'قسمة',
+  ariaMultiply: 'ضرب',
+  ariaSubtract: 'طرح',
+  ariaAdd: 'جمع',
+  ariaEquals: 'يساوي',
+  ariaDecimal: 'الفاصلة العشرية',
+  ariaClearAll: 'مسح الكل',
+  ariaClear: 'مسح الإدخال',
+  ariaPreviewScreen: 'معاينة',
+};
+
+export default messages;

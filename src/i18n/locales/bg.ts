@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Калкулатор',
+  extDescription: 'Калкулатор със стандартен, инженерен и научен режим, история и конвертори.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Грешка',
+  historyTitle: 'История',
+  historyEmpty: 'Все още няма изчисления',
+  historyClear: 'Изчистване на историята',
+  settingsTitle: 'Настройки',
+  historyLimitLabel: 'Записи в историята',
+  calculatorModeLabel: 'Режим на калкулатора',
+  standardModeLabel: 'Стандартен калкулатор',
+  engineeringModeLabel: 'Инженерен калкулатор',
+  scientificModeLabel: 'Научен калкулатор',
+  panelClose: 'Затваряне',
+  ariaHistory: 'История на изчисленията',
+  ariaSettings: 'Настройки',
+  ariaReuseHistory: 'Използване на резултат от историята',
+  ariaResultScreen: 'Резултат',
+  ariaExpressionScreen: 'Израз',
+  ariaToggleSign: 'Смяна на знака',
+  ariaPercent: 'Процент',
+  ariaDivide: 'Деление',
+  ariaMultiply: 'Умножение',
+  ariaSubtract: 'Минус',
+  ariaAdd: 'Плюс',
+  ariaEquals: 'Равно',
+  ariaDecimal: 'Десетична точка',
+  ariaClearAll: 'Изчистване на всичко',
+  ariaClear: 'Изчистване на въведеното',
+  ariaPreviewScreen: 'Визуализация',
+};
+
+export default messages;

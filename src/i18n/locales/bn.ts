@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'ক্যালকুলেটর',
+  extDescription: 'স্ট্যান্ডার্ড, ইঞ্জিনিয়ারিং ও বৈজ্ঞানিক মোড, ইতিহাস এবং কনভার্টারসহ একটি ক্যালকুলেটর।',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ত্রুটি',
+  historyTitle: 'ইতিহাস',
+  historyEmpty: 'এখনও কোনো হিসাব নেই',
+  historyClear: 'ইতিহাস মুছুন',
+  settingsTitle: 'সেটিংস',
+  historyLimitLabel: 'ইতিহাসের এন্ট্রি',
+  calculatorModeLabel: 'ক্যালকুলেটর মোড',
+  standardModeLabel: 'স্ট্যান্ডার্ড ক্যালকুলেটর',
+  engineeringModeLabel: 'ইঞ্জিনিয়ারিং ক্যালকুলেটর',
+  scientificModeLabel: 'বৈজ্ঞানিক ক্যালকুলেটর',
+  panelClose: 'বন্ধ করুন',
+  ariaHistory: 'হিসাবের ইতিহাস',
+  ariaSettings: 'সেটিংস',
+  ariaReuseHistory: 'ইতিহাসের ফলাফল ব্যবহার করুন',
+  ariaResultScreen: 'ফলাফল',
+  ariaExpressionScreen: 'রাশি',
+  ariaToggleSign: 'চিহ্ন পরিবর্তন',
+  ariaPercent: 'শতাংশ',
+  ariaDivide: 'ভাগ',
+  ariaMultiply: 'গুণ',
+  ariaSubtract: 'বিয়োগ',
+  ariaAdd: 'যোগ',
+  ariaEquals: 'সমান',
+  ariaDecimal: 'দশমিক বিন্দু',
+  ariaClearAll: 'সব মুছুন',
+  ariaClear: 'এন্ট্রি মুছুন',
+  ariaPreviewScreen: 'প্রিভিউ',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Kalkulaator',
+  extDescription: 'Tava-, inseneri- ja teadusrežiimi, ajaloo ning teisendajatega kalkulaator.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Viga',
+  historyTitle: 'Ajalugu',
+  historyEmpty: 'Arvutusi veel pole',
+  historyClear: 'Tühjenda ajalugu',
+  settingsTitle: 'Seaded',
+  historyLimitLabel: 'Ajaloo kirjed',
+  calculatorModeLabel: 'Kalkulaatori režiim',
+  standardModeLabel: 'Tavakalkulaator',
+  engineeringModeLabel: 'Insenerikalkulaator',
+  scientificModeLabel: 'Teaduslik kalkulaator',
+  panelClose: 'Sulge',
+  ariaHistory: 'Arvutuste ajalugu',
+  ariaSettings: 'Seaded',
+  ariaReuseHistory: 'Kasuta ajaloo tulemust',
+  ariaResultScreen: 'Tulemus',
+  ariaExpressionScreen: 'Avaldis',
+  ariaToggleSign: 'Muuda märki',
+  ariaPercent: 'Protsent',
+  ariaDivide: 'Jagatud',
+  ariaMultiply: 'Korda',
+  ariaSubtract: 'Miinus',
+  ariaAdd: 'Pluss',
+  ariaEquals: 'Võrdub',
+  ariaDecimal: 'Kümnenderaldaja',
+  ariaClearAll: 'Kustuta kõik',
+  ariaClear: 'Kustuta sisestus',
+  ariaPreviewScreen: 'Eelvaade',
+};
+
+export default messages;

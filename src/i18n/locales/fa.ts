@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'ماشین حساب',
+  extDescription: 'ماشین حساب با حالت استاندارد، مهندسی و علمی، تاریخچه و ابزار تبدیل.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'خطا',
+  historyTitle: 'تاریخچه',
+  historyEmpty: 'هنوز محاسبه ای انجام نشده است',
+  historyClear: 'پاک کردن تاریخچه',
+  settingsTitle: 'تنظیمات',
+  historyLimitLabel: 'موارد تاریخچه',
+  calculatorModeLabel: 'حالت ماشین حساب',
+  standardModeLabel: 'ماشین حساب استاندارد',
+  engineeringModeLabel: 'ماشین حساب مهندسی',
+  scientificModeLabel: 'ماشین حساب علمی',
+  panelClose: 'بستن',
+  ariaHistory: 'تاریخچه محاسبات',
+  ariaSettings: 'تنظیمات',
+  ariaReuseHistory: 'استفاده از نتیجه تاریخچه',
+  ariaResultScreen: 'نتیجه',
+  ariaExpressionScreen: 'عبارت',
+  ariaToggleSign: 'تغییر علامت',
+  ariaPercent: 'درصد',
+  ariaDivide: 'تقسیم',
+  ariaMultiply: 'ضرب',
+  ariaSubtract: 'منها',
+  ariaAdd: 'به علاوه',
+  ariaEquals: 'مساوی',
+  ariaDecimal: 'ممیز اعشار',
+  ariaClearAll: 'پاک کردن همه',
+  ariaClear: 'پاک کردن ورودی',
+  ariaPreviewScreen: 'پیش نمایش',
+};
+
+export default messages;

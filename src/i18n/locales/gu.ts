@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'કેલ્ક્યુલેટર',
+  extDescription: 'સ્ટાન્ડર્ડ, એન્જિનિયરિંગ અને વૈજ્ઞાનિક મોડ, ઇતિહાસ અને કન્વર્ટર સાથેનું કેલ્ક્યુલેટર.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ભૂલ',
+  historyTitle: 'ઇતિહાસ',
+  historyEmpty: 'હજી સુધી કોઈ ગણતરી નથી',
+  historyClear: 'ઇતિહાસ સાફ કરો',
+  settingsTitle: 'સેટિંગ',
+  historyLimitLabel: 'ઇતિહાસની એન્ટ્રી',
+  calculatorModeLabel: 'કેલ્ક્યુલેટર મોડ',
+  standardModeLabel: 'સ્ટાન્ડર્ડ કેલ્ક્યુલેટર',
+  engineeringModeLabel: 'એન્જિનિયરિંગ કેલ્ક્યુલેટર',
+  scientificModeLabel: 'વૈજ્ઞાનિક કેલ્ક્યુલેટર',
+  panelClose: 'બંધ કરો',
+  ariaHistory: 'ગણતરીનો ઇતિહાસ',
+  ariaSettings: 'સેટિંગ',
+  ariaReuseHistory: 'ઇતિહાસનું પરિણામ વાપરો',
+  ariaResultScreen: 'પરિણામ',
+  ariaExpressionScreen: 'પદાવલિ',
+  ariaToggleSign: 'ચિહ્ન બદલો',
+  ariaPercent: 'ટકા',
+  ariaDivide: 'ભાગાકાર',
+  ariaMultiply: 'ગુણાકાર',
+  ariaSubtract: 'બાદબાકી',
+  ariaAdd: 'સરવાળો',
+  ariaEquals: 'બરાબર',
+  ariaDecimal: 'દશાંશ બિંદુ',
+  ariaClearAll: 'બધું સાફ કરો',
+  ariaClear: 'એન્ટ્રી સાફ કરો',
+  ariaPreviewScreen: 'પૂર્વાવલોકન',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'מחשבון',
+  extDescription: 'מחשבון עם מצב רגיל, הנדסי ומדעי, היסטוריה וממירים.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'שגיאה',
+  historyTitle: 'היסטוריה',
+  historyEmpty: 'עדיין אין חישובים',
+  historyClear: 'ניקוי ההיסטוריה',
+  settingsTitle: 'הגדרות',
+  historyLimitLabel: 'רשומות בהיסטוריה',
+  calculatorModeLabel: 'מצב המחשבון',
+  standardModeLabel: 'מחשבון רגיל',
+  engineeringModeLabel: 'מחשבון הנדסי',
+  scientificModeLabel: 'מחשבון מדעי',
+  panelClose: 'סגירה',
+  ariaHistory: 'היסטוריית חישובים',
+  ariaSettings: 'הגדרות',
+  ariaReuseHistory: 'שימוש בתוצאה מההיסטוריה',
+  ariaResultScreen: 'תוצאה',
+  ariaExpressionScreen: 'ביטוי',
+  ariaToggleSign: 'החלפת סימן',
+  ariaPercent: 'אחוז',
+  ariaDivide: 'חלקי',
+  ariaMultiply: 'כפול',
+  ariaSubtract: 'פחות',
+  ariaAdd: 'ועוד',
+  ariaEquals: 'שווה',
+  ariaDecimal: 'נקודה עשרונית',
+  ariaClearAll: 'ניקוי הכול',
+  ariaClear: 'ניקוי הקלט',
+  ariaPreviewScreen: 'תצוגה מקדימה',
+};
+
+export default messages;

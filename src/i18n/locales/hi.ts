@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'कैलकुलेटर',
+  extDescription: 'सामान्य, इंजीनियरिंग और वैज्ञानिक मोड, इतिहास और कन्वर्टर वाला कैलकुलेटर।',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'त्रुटि',
+  historyTitle: 'इतिहास',
+  historyEmpty: 'अभी तक कोई गणना नहीं',
+  historyClear: 'इतिहास साफ़ करें',
+  settingsTitle: 'सेटिंग',
+  historyLimitLabel: 'इतिहास की प्रविष्टियाँ',
+  calculatorModeLabel: 'कैलकुलेटर मोड',
+  standardModeLabel: 'सामान्य कैलकुलेटर',
+  engineeringModeLabel: 'इंजीनियरिंग कैलकुलेटर',
+  scientificModeLabel: 'वैज्ञानिक कैलकुलेटर',
+  panelClose: 'बंद करें',
+  ariaHistory: 'गणना का इतिहास',
+  ariaSettings: 'सेटिंग',
+  ariaReuseHistory: 'इतिहास का परिणाम इस्तेमाल करें',
+  ariaResultScreen: 'परिणाम',
+  ariaExpressionScreen: 'व्यंजक',
+  ariaToggleSign: 'चिह्न बदलें',
+  ariaPercent: 'प्रतिशत',
+  ariaDivide: 'भाग',
+  ariaMultiply: 'गुणा',
+  ariaSubtract: 'घटाव',
+  ariaAdd: 'जोड़',
+  ariaEquals: 'बराबर',
+  ariaDecimal: 'दशमलव बिंदु',
+  ariaClearAll: 'सब साफ़ करें',
+  ariaClear: 'प्रविष्टि साफ़ करें',
+  ariaPreviewScreen: 'पूर्वावलोकन',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Számológép',
+  extDescription: 'Számológép normál, mérnöki és tudományos móddal, előzményekkel és átváltókkal.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Hiba',
+  historyTitle: 'Előzmények',
+  historyEmpty: 'Még nincsenek számítások',
+  historyClear: 'Előzmények törlése',
+  settingsTitle: 'Beállítások',
+  historyLimitLabel: 'Előzménybejegyzések',
+  calculatorModeLabel: 'Számológép mód',
+  standardModeLabel: 'Normál számológép',
+  engineeringModeLabel: 'Mérnöki számológép',
+  scientificModeLabel: 'Tudományos számológép',
+  panelClose: 'Bezárás',
+  ariaHistory: 'Számítási előzmények',
+  ariaSettings: 'Beállítások',
+  ariaReuseHistory: 'Eredmény használata az előzményekből',
+  ariaResultScreen: 'Eredmény',
+  ariaExpressionScreen: 'Kifejezés',
+  ariaToggleSign: 'Előjelváltás',
+  ariaPercent: 'Százalék',
+  ariaDivide: 'Osztva',
+  ariaMultiply: 'Szorozva',
+  ariaSubtract: 'Mínusz',
+  ariaAdd: 'Plusz',
+  ariaEquals: 'Egyenlő',
+  ariaDecimal: 'Tizedespont',
+  ariaClearAll: 'Összes törlése',
+  ariaClear: 'Bevitel törlése',
+  ariaPreviewScreen: 'Előnézet',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'Kalkulator',
+  extDescription: 'Kalkulator dengan mode standar, teknik, dan ilmiah, riwayat, serta konverter.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'Galat',
+  historyTitle: 'Riwayat',
+  historyEmpty: 'Belum ada perhitungan',
+  historyClear: 'Hapus riwayat',
+  settingsTitle: 'Setelan',
+  historyLimitLabel: 'Entri riwayat',
+  calculatorModeLabel: 'Mode kalkulator',
+  standardModeLabel: 'Kalkulator standar',
+  engineeringModeLabel: 'Kalkulator teknik',
+  scientificModeLabel: 'Kalkulator ilmiah',
+  panelClose: 'Tutup',
+  ariaHistory: 'Riwayat perhitungan',
+  ariaSettings: 'Setelan',
+  ariaReuseHistory: 'Gunakan hasil dari riwayat',
+  ariaResultScreen: 'Hasil',
+  ariaExpressionScreen: 'Ekspresi',
+  ariaToggleSign: 'Ubah tanda',
+  ariaPercent: 'Persen',
+  ariaDivide: 'Bagi',
+  ariaMultiply: 'Kali',
+  ariaSubtract: 'Kurang',
+  ariaAdd: 'Tambah',
+  ariaEquals: 'Sama dengan',
+  ariaDecimal: 'Titik desimal',
+  ariaClearAll: 'Hapus semua',
+  ariaClear: 'Hapus entri',
+  ariaPreviewScreen: 'Pratinjau',
+};
+
+export default messages;

@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: '電卓',
+  extDescription: '標準・工学・関数の各モードと履歴、単位換算を備えた電卓です。',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'エラー',
+  historyTitle: '履歴',
+  historyEmpty: '計算履歴はまだありません',
+  historyClear: '履歴を消去',
+  settingsTitle: '設定',
+  historyLimitLabel: '履歴の件数',
+  calculatorModeLabel: '電卓モード',
+  standardModeLabel: '標準電卓',
+  engineeringModeLabel: '工学用電卓',
+  scientificModeLabel: '関数電卓',
+  panelClose: '閉じる',
+  ariaHistory: '計算履歴',
+  ariaSettings: '設定',
+  ariaReuseHistory: '履歴の結果を使用',
+  ariaResultScreen: '結果',
+  ariaExpressionScreen: '式',
+  ariaToggleSign: '符号を切り替え',
+  ariaPercent: 'パーセント',
+  ariaDivide: '割る',
+  ariaMultiply: '掛ける',
+  ariaSubtract: '引く',
+  ariaAdd: '足す',
+  ariaEquals: 'イコール',
+  ariaDecimal: '小数点',
+  ariaClearAll: 'オールクリア',
+  ariaClear: '入力をクリア',
+  ariaPreviewScreen: 'プレビュー',
+};
+
+export default messages;

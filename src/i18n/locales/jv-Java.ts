@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂ',
+  extDescription: 'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂꦏꦤ꧀ꦛꦶꦩꦺꦴꦝꦺꦱ꧀ꦠꦤ꧀ꦝꦂ꧈ꦠꦺꦏ꧀ꦤꦶꦏ꧀ꦭꦤ꧀ꦲꦶꦭ꧀ꦩꦶꦪꦃ꧈ꦫꦶꦮꦪꦠ꧀꧈ꦱꦂꦠꦥꦶꦫꦤ꧀ꦠꦶꦏꦺꦴꦤ꧀ꦮꦼꦂꦱꦶ꧉',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ꦏꦱꦭꦲꦤ꧀',
+  historyTitle: 'ꦫꦶꦮꦪꦠ꧀',
+  historyEmpty: 'ꦢꦸꦫꦸꦁꦲꦤꦥꦼꦠꦸꦔꦤ꧀',
+  historyClear: 'ꦧꦸꦱꦏ꧀ꦫꦶꦮꦪꦠ꧀',
+  settingsTitle: 'ꦱꦺꦠꦺꦭꦤ꧀',
+  historyLimitLabel: 'ꦕꦛꦼꦠꦤ꧀ꦫꦶꦮꦪꦠ꧀',
+  calculatorModeLabel: 'ꦩꦺꦴꦝꦺꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂ',
+  standardModeLabel: 'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂꦱ꧀ꦠꦤ꧀ꦝꦂ',
+  engineeringModeLabel: 'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂꦠꦺꦏ꧀ꦤꦶꦏ꧀',
+  scientificModeLabel: 'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂꦲꦶꦭ꧀ꦩꦶꦪꦃ',
+  panelClose: 'ꦠꦸꦠꦸꦥ꧀',
+  ariaHistory: 'ꦫꦶꦮꦪꦠ꧀ꦥꦼꦠꦸꦔꦤ꧀',
+  ariaSettings: 'ꦱꦺꦠꦺꦭꦤ꧀',
+  ariaReuseHistory: 'ꦒꦸꦤꦏꦏꦺꦲꦱꦶꦭ꧀ꦱꦏꦫꦶꦮꦪꦠ꧀',
+  ariaResultScreen: 'ꦲꦱꦶꦭ꧀',
+  ariaExpressionScreen: 'ꦫꦸꦩꦸꦱ꧀',
+  ariaToggleSign: 'ꦒꦤ꧀ꦠꦶꦠꦤ꧀ꦝ',
+  ariaPercent: 'ꦥꦼꦂꦱꦺꦤ꧀',
+  ariaDivide: 'ꦥꦫ',
+  ariaMultiply: 'ꦥꦶꦁ',
+  ariaSubtract: 'ꦱꦸꦢ',
+  ariaAdd: 'ꦠꦩ꧀ꦧꦃ',
+  ariaEquals: 'ꦥꦝꦏꦫꦺꦴ',
+  ariaDecimal: 'ꦠꦶꦠꦶꦏ꧀ꦝꦺꦱꦶꦩꦭ꧀',
+  ariaClearAll: 'ꦧꦸꦱꦏ꧀ꦏꦧꦺꦃ',
+  ariaClear: 'ꦧꦸꦱꦏ꧀ꦲꦶꦱꦶꦪꦤ꧀',
+  ariaPreviewScreen: 'ꦥꦿꦠꦪꦁ',
+};
+
+export default messages;

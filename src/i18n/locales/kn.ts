@@ -1,0 +1,37 @@
+import type { Messages } from '../messages';
+
+const messages: Messages = {
+  extName: 'ಕ್ಯಾಲ್ಕುಲೇಟರ್',
+  extDescription: 'ಸ್ಟ್ಯಾಂಡರ್ಡ್, ಎಂಜಿನಿಯರಿಂಗ್ ಮತ್ತು ವೈಜ್ಞಾನಿಕ ಮೋಡ್, ಇತಿಹಾಸ ಹಾಗೂ ಪರಿವರ್ತಕಗಳಿರುವ ಕ್ಯಾಲ್ಕುಲೇಟರ್.',
+  calcClearAll: 'AC',
+  calcClear: 'C',
+  calcErrorDisplay: 'ದೋಷ',
+  historyTitle: 'ಇತಿಹಾಸ',
+  historyEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ಲೆಕ್ಕಾಚಾರಗಳಿಲ್ಲ',
+  historyClear: 'ಇತಿಹಾಸ ತೆರವುಗೊಳಿಸಿ',
+  settingsTitle: 'ಸೆಟ್ಟಿಂಗ್\u200cಗಳು',
+  historyLimitLabel: 'ಇತಿಹಾಸದ ನಮೂದುಗಳು',
+  calculatorModeLabel: 'ಕ್ಯಾಲ್ಕುಲೇಟರ್ ಮೋಡ್',
+  standardModeLabel: 'ಸ್ಟ್ಯಾಂಡರ್ಡ್ ಕ್ಯಾಲ್ಕುಲೇಟರ್',
+  engineeringModeLabel: 'ಎಂಜಿನಿಯರಿಂಗ್ ಕ್ಯಾಲ್ಕುಲೇಟರ್',
+  scientificModeLabel: 'ವೈಜ್ಞಾನಿಕ ಕ್ಯಾಲ್ಕುಲೇಟರ್',
+  panelClose: 'ಮುಚ್ಚಿ',
+  ariaHistory: 'ಲೆಕ್ಕಾಚಾರದ ಇತಿಹಾಸ',
+  ariaSettings: 'ಸೆಟ್ಟಿಂಗ್\u200cಗಳು',
+  ariaReuseHistory: 'ಇತಿಹಾಸದ ಫಲಿತಾಂಶ ಬಳಸಿ',
+  ariaResultScreen: 'ಫಲಿತಾಂಶ',
+  ariaExpressionScreen: 'ಅಭಿವ್ಯಕ್ತಿ',
+  ariaToggleSign: 'ಚಿಹ್ನೆ ಬದಲಿಸಿ',
+  ariaPercent: 'ಶೇಕಡಾ',
+  ariaDivide: 'ಭಾಗಾಕಾರ',
+  ariaMultiply: 'ಗುಣಾಕಾರ',
+  ariaSubtract: 'ವ್ಯವಕಲನ',
+  ariaAdd: 'ಸಂಕಲನ',
+  ariaEquals: 'ಸಮ',
+  ariaDecimal: 'ದಶಮಾಂಶ ಬಿಂದು',
+  ariaClearAll: 'ಎಲ್ಲವನ್ನೂ ತೆರವುಗೊಳಿಸಿ',
+  ariaClear: 'ನಮೂದು ತೆರವುಗೊಳಿಸಿ',
+  ariaPreviewScreen: 'ಪೂರ್ವವೀಕ್ಷಣೆ',
+};
+
+export default messages;
