@@ -7,6 +7,8 @@ function loadBridge(module: unknown): Bridge {
   let bridge: Bridge | undefined;
   NativeModules.AppInfo = module;
   jest.isolateModules(() => {
+    // a fresh module instance per test needs a synchronous require
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     bridge = require('./appInfo');
   });
   return bridge as Bridge;

@@ -5,6 +5,7 @@ type Bridge = typeof import('./appInfo.web');
 function loadWebBridge(): Bridge {
   let bridge: Bridge | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     bridge = require('./appInfo.web');
   });
   return bridge as Bridge;
