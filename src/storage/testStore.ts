@@ -1,0 +1,72 @@
+import type { KeyValueStore } from './keyValueStore';
+
+export interface StoreWrite {
+  key: string;
+  value: string;
+}
+
+/**
+ * An in-memory store for tests that can fail or hold back its calls on command.
+ * `writes` lists every write in the order it was started; `data` holds what has landed.
+ */
+export interface TestStore extends KeyValueStore {
+  readonly data: Map<string, string>;
+  readonly writes: StoreWrite[];
+  /** Reads reject while this is set. */
+  failReads: boolean;
+  /** Writes of these keys reject. */
+  readonly failingWriteKeys: Set<string>;
+  /** Milliseconds the nth write (from 0) takes before it lands. */
+  writeDelay: (index: number) => number;
+  /** Holds all reads until the returned function is called. */
+  holdReads(): () => void;
+  /** Reads started so far. */
+  readonly reads: string[];
+}
+
+export function createTestStore(initial: Record<string, string> = {}): TestStore {
+  let readGate: Promise<void> = Promise.resolve();
+  const store: TestStore = {
+    data: new Map(Object.entries(initial)),
+    writes: [],
+    reads: [],
+    failReads: false,
+    failingWriteKeys: new Set(),
+    writeDelay: () => 0,
+    holdReads() {
+      let release = (): void => undefined;
+      readGate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return release;
+    },
+    async getItem(key) {
+      store.reads.push(key);
+      await readGate;
+      if (store.failReads) throw new Error(`read of ${key} failed`);
+      return store.data.get(key) ?? null;
+    },
+    setItem(key, value) {
+      const index = store.writes.length;
+      store.writes.push({ key, value });
+      return new Promise<void>((resolve, reject) => {
+        setTimeout(() => {
+          if (store.failingWriteKeys.has(key)) {
+            reject(new Error(`write of ${key} failed`));
+            return;
+          }
+          store.data.set(key, value);
+          resolve();
+        }, store.writeDelay(index));
+      });
+    },
+  };
+  return store;
+}
+
+/** Lets queued promise callbacks and zero-delay timers run, a few rounds deep. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
