@@ -1,5 +1,5 @@
 import { messagesByLocale } from './locales';
-import { DEFAULT_LOCALE, type LocaleKey } from './localeKeys';
+import type { LocaleKey } from './localeKeys';
 import type { Messages } from './messages';
 import { resolveLocaleKey } from './resolveLocale';
 
@@ -7,6 +7,5 @@ const CATALOGUE_KEYS: ReadonlySet<string> = new Set(Object.keys(messagesByLocale
 
 /** The catalogue for a locale identifier; English when nothing matches. Never fails. */
 export function getMessagesForLocale(locale?: string | null): Messages {
-  const key = resolveLocaleKey(locale, CATALOGUE_KEYS) as LocaleKey;
-  return (messagesByLocale[key] ?? messagesByLocale[DEFAULT_LOCALE]) as Messages;
+  return messagesByLocale[resolveLocaleKey(locale, CATALOGUE_KEYS) as LocaleKey];
 }

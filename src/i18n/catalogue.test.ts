@@ -1,0 +1,67 @@
+import { getMessagesForLocale } from './catalogue';
+import { LOCALE_KEYS } from './localeKeys';
+import { messagesByLocale } from './locales';
+import type { Messages } from './messages';
+
+const english = messagesByLocale.en;
+const fields = Object.keys(english) as (keyof Messages)[];
+
+// English words that these languages really use; every other English text outside "en" is a defect.
+const KEPT_ENGLISH: Partial<Record<string, readonly string[]>> = {
+  ca: ['Error'],
+  es: ['Error'],
+  es_419: ['Error'],
+  fil: ['Calculator', 'Error'],
+  fr: ['Expression'],
+  ro: ['Calculator'],
+};
+
+test('the catalogue holds exactly the 64 keys', () => {
+  expect(Object.keys(messagesByLocale).sort()).toEqual([...LOCALE_KEYS].sort());
+  expect(fields).toHaveLength(31);
+});
+
+describe.each(LOCALE_KEYS)('%s', (key) => {
+  const messages = messagesByLocale[key];
+
+  test('resolves to itself', () => {
+    expect(getMessagesForLocale(key)).toBe(messages);
+  });
+
+  test('has every field, non-empty, and the fixed clear labels', () => {
+    expect(Object.keys(messages).sort()).toEqual([...fields].sort());
+    for (const field of fields) {
+      expect(typeof messages[field]).toBe('string');
+      expect(messages[field].trim()).not.toBe('');
+    }
+    expect(messages.calcClearAll).toBe('AC');
+    expect(messages.calcClear).toBe('C');
+  });
+
+  if (key !== 'en') {
+    test('repeats no English text beyond its kept words', () => {
+      const englishTexts = new Set(fields.map((field) => english[field]));
+      const repeated = fields
+        .map((field) => messages[field])
+        .filter((text) => text !== 'AC' && text !== 'C' && englishTexts.has(text));
+      expect([...new Set(repeated)].sort()).toEqual([...(KEPT_ENGLISH[key] ?? [])].sort());
+    });
+  }
+});
+
+test('the Spanish and the Portuguese pairs are identical', () => {
+  expect(messagesByLocale.es_419).toEqual(messagesByLocale.es);
+  expect(messagesByLocale.pt_PT).toEqual(messagesByLocale.pt_BR);
+});
+
+test.each([[''], [undefined], [null], ['constructor'], ['DE_DE']])(
+  '%p gets the English catalogue',
+  (locale) => {
+    expect(getMessagesForLocale(locale)).toBe(english);
+  },
+);
+
+test('ru_RU and uk_UA get their own catalogues', () => {
+  expect(getMessagesForLocale('ru_RU')).toBe(messagesByLocale.ru);
+  expect(getMessagesForLocale('uk_UA')).toBe(messagesByLocale.uk);
+});
