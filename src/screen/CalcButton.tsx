@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useContext } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+
+import { FUNCTION_KEY_HEIGHT } from './layout';
+import { CalculatorLayoutContext } from './layoutContext';
+import {
+  ACTIVE_OPERATOR_GLOW,
+  KEY_GRADIENT_END,
+  KEY_GRADIENT_START,
+  KEY_GRADIENTS,
+  type KeyKind,
+} from './theme';
+
+export interface CalcButtonProps {
+  label: string;
+  /** Delivered instead of the label, and names the key, when given. */
+  value?: string;
+  kind?: KeyKind;
+  isActive?: boolean;
+  isTablet?: boolean;
+  span?: 1 | 2;
+  onPress: (value: string) => void;
+}
+
+const PILL_RADIUS = 999;
+const FUNCTION_KEY_RADIUS = 12;
+const WIDE_LABEL_INSET = 27;
+const WIDE_LABEL_INSET_TABLET = 36;
+const MAX_LABEL_SCALE = 1.3;
+
+function CalcButtonBase({
+  label,
+  value,
+  kind = 'number',
+  isActive = false,
+  isTablet = false,
+  span = 1,
+  onPress,
+}: CalcButtonProps) {
+  const { keyHeight, keyFontSize, gap, advancedColumns } = useContext(CalculatorLayoutContext);
+  const delivered = value ?? label;
+  const handlePress = useCallback(() => onPress(delivered), [onPress, delivered]);
+
+  const isFunctionKey = kind === 'scientific';
+  const isOperator = kind === 'operator';
+  const active = isOperator && isActive;
+  const palette = KEY_GRADIENTS[active ? 'operatorActive' : kind];
+  const radius = isFunctionKey ? FUNCTION_KEY_RADIUS : PILL_RADIUS;
+
+  // Main keys share their row by span; the wide key starts from one gap so it
+  // spans exactly two keys and the gap between them. Function keys start from a
+  // share of the block and grow to fill their row.
+  const sizing: ViewStyle = isFunctionKey
+    ? {
+        height: FUNCTION_KEY_HEIGHT,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: `${100 / advancedColumns - 2}%`,
+      }
+    : { height: keyHeight, flexGrow: span, flexShrink: 1, flexBasis: span === 2 ? gap : 0 };
+
+  const labelStyle = isFunctionKey
+    ? styles.functionLabel
+    : { fontSize: keyFontSize, lineHeight: keyFontSize * 1.2 };
+  const wide = !isFunctionKey && span === 2;
+
+  return (
+    <Pressable
+      testID={`calculator-key-${delivered}`}
+      role="button"
+      aria-label={label}
+      aria-selected={isOperator ? active : undefined}
+      onPress={handlePress}
+      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+        styles.key,
+        { borderRadius: radius },
+        sizing,
+        active && styles.activeGlow,
+        pressed && styles.pressed,
+      ]}
+    >
+      <LinearGradient
+        colors={[palette.from, palette.to]}
+        start={KEY_GRADIENT_START}
+        end={KEY_GRADIENT_END}
+        style={[
+          styles.fill,
+          { borderRadius: radius },
+          wide && {
+            alignItems: 'flex-start',
+            paddingLeft: isTablet ? WIDE_LABEL_INSET_TABLET : WIDE_LABEL_INSET,
+          },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={MAX_LABEL_SCALE}
+          style={[
+            styles.label,
+            labelStyle,
+            { color: palette.labelColor, fontWeight: palette.labelWeight },
+            wide ? styles.leftLabel : styles.centredLabel,
+          ]}
+        >
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export const CalcButton = memo(CalcButtonBase);
+
+const styles = StyleSheet.create({
+  key: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.28,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  activeGlow: {
+    shadowColor: ACTIVE_OPERATOR_GLOW.color,
+    shadowOpacity: ACTIVE_OPERATOR_GLOW.opacity,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  pressed: {
+    opacity: 0.86,
+    transform: [{ translateY: 1 }, { scale: 0.995 }],
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  label: { maxWidth: '100%' },
+  functionLabel: { fontSize: 14, lineHeight: 20 },
+  centredLabel: { textAlign: 'center' },
+  leftLabel: { textAlign: 'left' },
+});

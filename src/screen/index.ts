@@ -1,0 +1,28 @@
+export {
+  FUNCTION_KEY_HEIGHT,
+  getCalculatorLayout,
+  getConverterAvailableHeight,
+  isTabletWindow,
+  type CalculatorLayout,
+} from './layout';
+export {
+  CalculatorLayoutContext,
+  DEFAULT_LAYOUT_CONTEXT,
+  useCalculatorLayoutContextValue,
+  type CalculatorLayoutContextValue,
+} from './layoutContext';
+export {
+  ACTIVE_OPERATOR_GLOW,
+  KEY_GRADIENT_END,
+  KEY_GRADIENT_START,
+  KEY_GRADIENTS,
+  UTILITY_BUTTON_THEME,
+  type KeyGradient,
+  type KeyKind,
+  type UtilityButtonPalette,
+} from './theme';
+export { CalcButton, type CalcButtonProps } from './CalcButton';
+export { KeypadRow, type KeypadRowProps } from './KeypadRow';
+export { Keypad, type KeypadProps } from './Keypad';
+export { AdvancedKeypad, type AdvancedKeypadProps } from './AdvancedKeypad';
+export { UtilityButton, type UtilityButtonProps, type UtilityIcon } from './UtilityButton';
