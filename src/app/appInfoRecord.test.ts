@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { readAppInfo, resolveNativeAppVersion } from './appInfoRecord';
 
 describe('readAppInfo', () => {
@@ -147,4 +149,39 @@ describe('resolveNativeAppVersion', () => {
   test('no version and no getAppInfo gives none', async () => {
     await expect(resolveNativeAppVersion(readAppInfo(undefined))).resolves.toBeUndefined();
   });
+});
+
+const MEMBER_TYPES = {
+  versionName: 'string',
+  versionCode: 'number',
+  localeIdentifier: 'string',
+  copyLabel: 'string',
+  showRuStoreLink: 'boolean',
+  isFoldable: 'boolean',
+  isTablet: 'boolean',
+  isEmulator: 'boolean',
+  diagnosticRequested: 'boolean',
+  getAppInfo: 'function',
+  releaseDiagnostic: 'function',
+} as const;
+
+test('a module with members of any value gives a record of the documented types', () => {
+  const anyValue = fc.oneof(
+    fc.anything(),
+    fc.boolean(),
+    fc.string(),
+    fc.double(),
+    fc.func(fc.anything()),
+  );
+  const members = Object.fromEntries(Object.keys(MEMBER_TYPES).map((name) => [name, anyValue]));
+  fc.assert(
+    fc.property(fc.record(members, { requiredKeys: [] }), (raw) => {
+      const info = readAppInfo(raw);
+      for (const [name, value] of Object.entries(info)) {
+        expect(typeof value).toBe(MEMBER_TYPES[name as keyof typeof MEMBER_TYPES]);
+        if (typeof value === 'string') expect(value).not.toBe('');
+      }
+      if (info.versionCode !== undefined) expect(Number.isSafeInteger(info.versionCode)).toBe(true);
+    }),
+  );
 });

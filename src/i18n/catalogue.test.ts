@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { getMessagesForLocale } from './catalogue';
 import { LOCALE_KEYS } from './localeKeys';
 import { messagesByLocale } from './locales';
@@ -64,4 +66,13 @@ test.each([[''], [undefined], [null], ['constructor'], ['DE_DE']])(
 test('ru_RU and uk_UA get their own catalogues', () => {
   expect(getMessagesForLocale('ru_RU')).toBe(messagesByLocale.ru);
   expect(getMessagesForLocale('uk_UA')).toBe(messagesByLocale.uk);
+});
+
+test('any identifier at all gets one of the catalogues', () => {
+  const catalogues = new Set(Object.values(messagesByLocale));
+  fc.assert(
+    fc.property(fc.string(), (locale) => {
+      expect(catalogues.has(getMessagesForLocale(locale))).toBe(true);
+    }),
+  );
 });
