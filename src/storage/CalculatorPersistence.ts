@@ -1,7 +1,13 @@
 import type { CalculatorEngine, HistoryEntry } from '../engine';
 import { serializeCalculatorState } from './json';
 import type { KeyValueStore } from './keyValueStore';
-import { defaultStoredValues, normalizeHistoryLimit, type StoredValues } from './normalize';
+import {
+  defaultStoredValues,
+  normalizeCalculatorMode,
+  normalizeHistoryLimit,
+  normalizeThemeMode,
+  type StoredValues,
+} from './normalize';
 import {
   loadStoredState,
   saveCalculatorState,
@@ -101,9 +107,17 @@ export class CalculatorPersistence {
     return saveCalculatorState(this.engine, this.chain);
   };
 
-  /** Replaces members of the settings record; the record is written when it has changed. */
+  /**
+   * Replaces members of the settings record; the record is written when it has changed.
+   * A new history limit also has to reach the engine: `changeHistoryLimit` does both.
+   */
   readonly updateSettings = (changes: Partial<CalculatorSettings>): void => {
-    const next = { ...this.settings, ...changes };
+    const merged = { ...this.settings, ...changes };
+    const next: CalculatorSettings = {
+      historyLimit: normalizeHistoryLimit(merged.historyLimit),
+      calculatorMode: normalizeCalculatorMode(merged.calculatorMode),
+      themeMode: normalizeThemeMode(merged.themeMode),
+    };
     if (sameSettings(next, this.settings)) return;
     this.settings = next;
     this.settingsListeners.forEach((listener) => listener());
@@ -127,11 +141,11 @@ export class CalculatorPersistence {
     this.pendingValues = undefined;
     let applied = values;
     try {
-      this.engine.restore({ ...values, historyLimit: values.settings.historyLimit });
+      this.restoreEngine(values);
     } catch {
       applied = defaultStoredValues();
       try {
-        this.engine.restore({ ...applied, historyLimit: applied.settings.historyLimit });
+        this.restoreEngine(applied);
       } catch {
         // The engine keeps its own default state.
       }
@@ -144,6 +158,10 @@ export class CalculatorPersistence {
     this.writtenHistory = this.engine.history;
     void writeHistory(this.store, this.engine.history);
     void this.saveCalculatorState();
+  }
+
+  private restoreEngine({ settings, history, state }: StoredValues): void {
+    this.engine.restore({ state, history, historyLimit: settings.historyLimit });
   }
 
   private readonly handleEngineChange = (): void => {
