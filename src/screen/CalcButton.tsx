@@ -3,6 +3,7 @@ import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { operatorStateProps } from './keyAccessibility';
 import { FUNCTION_KEY_HEIGHT } from './layout';
 import { CalculatorLayoutContext } from './layoutContext';
 import {
@@ -71,7 +72,7 @@ function CalcButtonBase({
       testID={`calculator-key-${delivered}`}
       role="button"
       aria-label={label}
-      aria-selected={isOperator ? active : undefined}
+      {...(isOperator ? operatorStateProps(active) : undefined)}
       onPress={handlePress}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         styles.key,
