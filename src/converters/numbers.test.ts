@@ -47,6 +47,14 @@ describe('parseConverterNumber', () => {
     expect(parseConverterNumber(text)).toBeUndefined();
   });
 
+  test('refuses long runs of digits or spaces with junk at the end, and reads them without', () => {
+    const digits = '1'.repeat(200000);
+    expect(parseConverterNumber(`${digits}x`)).toBeUndefined();
+    expect(parseConverterNumber(`1${' '.repeat(200000)}x`)).toBeUndefined();
+    expect(parseConverterNumber(`1${' '.repeat(200000)}2`)).toBe(12);
+    expect(parseConverterNumber(`${digits}e-199999`)).toBeCloseTo(1.111111111, 8);
+  });
+
   test('never throws, and anything it reads is finite', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary' }), (text) => {

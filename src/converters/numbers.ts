@@ -4,16 +4,23 @@
 const WHITE_SPACE =
   '\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 
-const LEADING_WHITE_SPACE = new RegExp(`^[${WHITE_SPACE}]+`);
-const TRAILING_WHITE_SPACE = new RegExp(`[${WHITE_SPACE}]+$`);
+const WHITE_SPACE_CLASS = new RegExp(`[${WHITE_SPACE}]`);
 // White space and the digit-group separators: apostrophe, underscore and U+2019.
 const GROUP_SEPARATORS = new RegExp(`[${WHITE_SPACE}'_\\u2019]`, 'g');
-const DECIMAL_NUMBER = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+// The fraction is grouped with its point so that a long run of digits cannot be split
+// between two digit loops, which would make a refusal take quadratic time.
+const DECIMAL_NUMBER = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 export const EM_DASH = '\u2014';
 
+// A scan from each end: an anchored regular expression for the trailing run would retry
+// at every inner space and take quadratic time on a long text.
 export function trimWhiteSpace(text: string): string {
-  return text.replace(LEADING_WHITE_SPACE, '').replace(TRAILING_WHITE_SPACE, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && WHITE_SPACE_CLASS.test(text[start])) start += 1;
+  while (end > start && WHITE_SPACE_CLASS.test(text[end - 1])) end -= 1;
+  return text.slice(start, end);
 }
 
 export function parseConverterNumber(text: string): number | undefined {
