@@ -1,0 +1,630 @@
+import fc from 'fast-check';
+
+import { CalculatorEngine, type CalculatorEngineOptions } from './CalculatorEngine';
+import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
+import { isDisplayValue, isValidCalculatorState } from './display';
+import type { CalculatorState, HistoryEntry } from './types';
+
+type Tracked = [string, Record<string, unknown>?];
+
+function press(engine: CalculatorEngine, sequence: string): void {
+  for (const token of sequence.split(' ').filter(Boolean)) {
+    // "200" and "0.1" are typed one character at a time.
+    if (/^[0-9.]{2,}$/.test(token)) for (const c of token) engine.pressKey(c);
+    else engine.pressKey(token);
+  }
+}
+
+function setup(options: CalculatorEngineOptions = {}) {
+  const events: Tracked[] = [];
+  let clock = 1_000_000;
+  const engine = new CalculatorEngine({
+    track: (event, properties) => events.push(properties ? [event, properties] : [event]),
+    now: () => clock,
+    ...options,
+  });
+  engine.markLoaded();
+  const tick = (ms: number) => {
+    clock += ms;
+  };
+  return { engine, events, tick };
+}
+
+function run(sequence: string): CalculatorEngine {
+  const { engine } = setup();
+  press(engine, sequence);
+  return engine;
+}
+
+const entries = (engine: CalculatorEngine) =>
+  engine.history.map((h) => `${h.expression} = ${h.result}`).reverse();
+
+const state = (fields: Partial<CalculatorState>): CalculatorState => ({
+  ...DEFAULT_CALCULATOR_STATE,
+  ...fields,
+});
+
+describe('key sequences', () => {
+  test.each([
+    ['2 + 3 =', '5', ['2 + 3 = 5']],
+    ['2 + 3 = =', '8', ['2 + 3 = 5', '5 + 3 = 8']],
+    ['10 - 3 = =', '4', ['10 - 3 = 7', '7 - 3 = 4']],
+    ['2 + 3 × 4 =', '20', ['2 + 3 = 5', '5 × 4 = 20']],
+    ['5 + =', '10', ['5 + 5 = 10']],
+    ['5 + - 3 =', '2', ['5 - 3 = 2']],
+    ['5 + ± 3 =', '2', ['5 + -3 = 2']],
+    ['1 ÷ 3 × 3 =', '1', ['1 ÷ 3 = 0.333333333333', '0.333333333333 × 3 = 1']],
+    [
+      '1 ÷ 3 = × 3 =',
+      '0.999999999999',
+      ['1 ÷ 3 = 0.333333333333', '0.333333333333 × 3 = 0.999999999999'],
+    ],
+    ['0.1 + 0.2 =', '0.3', ['0.1 + 0.2 = 0.3']],
+    ['200 + 10 % =', '220', ['10% × 200 = 20', '200 + 20 = 220']],
+    ['200 - 10 % =', '180', ['10% × 200 = 20', '200 - 20 = 180']],
+    ['200 × 10 % =', '20', ['10% = 0.1', '200 × 0.1 = 20']],
+    ['200 + %', '400', ['200% × 200 = 400']],
+    ['50 %', '0.5', ['50% = 0.5']],
+    ['2 + 3 = %', '0.05', ['2 + 3 = 5', '5% = 0.05']],
+    [
+      '999999999999 × 999999999999 =',
+      '9.99999999998e+23',
+      ['999999999999 × 999999999999 = 9.99999999998e+23'],
+    ],
+    ['5 + 3 = 4 =', '4', ['5 + 3 = 8']],
+    ['5 + 3 = ± 7', '-87', ['5 + 3 = 8']],
+    ['5 + 3 C 2 =', '7', ['5 + 2 = 7']],
+    ['5 + BACKSPACE 6', '56', []],
+    ['7 * 2 / 7 =', '2', ['7 × 2 = 14', '14 ÷ 7 = 2']],
+  ])('%s shows %s', (keys, display, history) => {
+    const engine = run(keys);
+    expect(engine.resultText).toBe(display);
+    expect(entries(engine)).toEqual(history);
+  });
+
+  test('the stored value is kept unrounded', () => {
+    expect(run('0.1 + 0.2 =').state.storedValue).toBe(0.30000000000000004);
+  });
+
+  test('"200 + %" makes the percentage the second operand, with a preview', () => {
+    const engine = run('200 + %');
+    expect(engine.state.waitingForOperand).toBe(false);
+    expect(engine.expressionLine).toBe('200 + 400');
+    expect(engine.previewLine).toBe('600');
+  });
+
+  test('"50 %" waits for a new number', () => {
+    const engine = run('50 % 7');
+    expect(engine.resultText).toBe('7');
+  });
+});
+
+describe('entry limits', () => {
+  test.each([
+    ['1234567890123', '123456789012'],
+    ['0.0000000000001234', '0.0000000000001234'],
+    ['5 . . 2', '5.2'],
+    ['.', '0.'],
+    ['± 5', '5'],
+    ['0 ± 5', '5'],
+    ['0. ± 5', '-0.5'],
+    ['0 0 0', '0'],
+    ['1.000000000001', '1.00000000000'],
+  ])('%s shows %s', (keys, display) => {
+    expect(run(keys).resultText).toBe(display);
+  });
+
+  const zeros32 = `0.${'0'.repeat(30)}`;
+
+  test('the 33rd character is dropped, and so is a sign that would be one', () => {
+    const engine = run(zeros32);
+    expect(engine.resultText).toBe(zeros32);
+    press(engine, '5 ±');
+    expect(engine.resultText).toBe(zeros32);
+    expect(engine.state.displayValue).toHaveLength(32);
+
+    // A sign that fits is taken, and a negative entry of 32 characters still loses it.
+    const negative = run(`${zeros32.slice(0, 31)} ± 0`);
+    expect(negative.resultText).toBe(`-${zeros32.slice(0, 31)}`);
+    press(negative, '±');
+    expect(negative.resultText).toBe(zeros32.slice(0, 31));
+  });
+
+  test('"." keeps the length limit too', () => {
+    const { engine } = setup();
+    const long = `${'0'.repeat(31)}1`;
+    engine.restore({
+      state: state({ displayValue: long, waitingForOperand: false }),
+      history: [],
+      historyLimit: 100,
+    });
+    press(engine, '.');
+    expect(engine.resultText).toBe(long);
+  });
+});
+
+describe('failures', () => {
+  test('division by zero fails without an entry and BACKSPACE brings the entry back', () => {
+    const { engine, events } = setup({ errorText: 'Fehler' });
+    press(engine, '5 ÷ 0 =');
+    expect(engine.state.isError).toBe(true);
+    expect(engine.resultText).toBe('Fehler');
+    expect(engine.expressionLine).toBe('5 ÷ 0');
+    expect(engine.previewLine).toBe('');
+    expect(engine.clearLabel).toBe('AC');
+    expect(engine.history).toEqual([]);
+    expect(events.filter(([e]) => e === 'calculator_calculation_failed')).toEqual([
+      ['calculator_calculation_failed', { error_code: 'math_error' }],
+    ]);
+    expect(engine.calculationStartedAt).toBeNull();
+
+    press(engine, 'BACKSPACE');
+    expect(engine.resultText).toBe('0');
+    expect(engine.expressionLine).toBe('5 ÷ 0');
+    expect(engine.previewLine).toBe('Fehler');
+  });
+
+  test('a digit after a failure starts afresh', () => {
+    const engine = run('5 ÷ 0 = 7');
+    expect(engine.state).toEqual(state({ displayValue: '7', waitingForOperand: false }));
+  });
+
+  test.each([
+    ['0 ÷ 0 =', '0 ÷ 0'],
+    ['5 ÷ 0 +', '5 ÷ 0'],
+    [`999999999999 × ${'= '.repeat(25)}`, ''],
+  ])('%s fails, keeping the entry and the expression %p', (keys, expression) => {
+    const before = run(keys.trim().split(' ').slice(0, -1).join(' '));
+    const engine = run(keys);
+    expect(engine.state.isError).toBe(true);
+    expect(engine.state).toEqual({ ...before.state, isError: true });
+    expect(engine.expressionLine).toBe(expression);
+    expect(engine.history.length).toBe(before.history.length);
+  });
+
+  test('keys other than digits, ".", clear and BACKSPACE are ignored in the error state', () => {
+    const engine = run('5 ÷ 0 =');
+    const failed = engine.state;
+    press(engine, '± % + = sin pi');
+    expect(engine.state).toEqual(failed);
+  });
+
+  test('failCalculation keeps the entry and the pending operation', () => {
+    const { engine, events } = setup();
+    press(engine, '5 + 3');
+    engine.failCalculation();
+    expect(engine.state).toEqual(
+      state({
+        displayValue: '3',
+        storedValue: 5,
+        pendingOperator: '+',
+        waitingForOperand: false,
+        isError: true,
+      }),
+    );
+    expect(events.at(-1)).toEqual(['calculator_calculation_failed', { error_code: 'math_error' }]);
+  });
+});
+
+describe('clear and backspace', () => {
+  test('"C" with an operator pending clears only the entry', () => {
+    const engine = run('5 + 3 C');
+    expect(engine.resultText).toBe('0');
+    expect(engine.expressionLine).toBe('5 + 0');
+    expect(engine.previewLine).toBe('5');
+    expect(engine.clearLabel).toBe('AC');
+    press(engine, 'AC');
+    expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+  });
+
+  test('BACKSPACE after a result makes it an entry and drops the repeat', () => {
+    const engine = run('2 + 3 = BACKSPACE');
+    expect(engine.state).toEqual(state({ displayValue: '0', waitingForOperand: false }));
+  });
+
+  test.each([
+    ['1.5', '1.'],
+    ['± 5', '0'],
+    ['0.5 ±', '-0.'],
+    ['5 +', '5'],
+  ])('%s then BACKSPACE shows %s', (keys, display) => {
+    const engine = run(`${keys} BACKSPACE`);
+    expect(engine.resultText).toBe(display);
+  });
+
+  test.each([
+    ['1e+21', '1e+2'],
+    ['1e+2', '1'],
+    ['2.5e-7', '2.5'],
+    ['1e5', '1'],
+    ['-5', '0'],
+    ['-0.', '0'],
+    ['7', '0'],
+  ])('BACKSPACE on %s leaves %s', (displayValue, display) => {
+    const { engine } = setup();
+    engine.restore({
+      state: state({ displayValue, waitingForOperand: false }),
+      history: [],
+      historyLimit: 100,
+    });
+    press(engine, 'BACKSPACE');
+    expect(engine.resultText).toBe(display);
+  });
+
+  test('clearAll leaves the history and the timing alone', () => {
+    const { engine } = setup();
+    press(engine, '2 + 3 = 4');
+    const { history, calculationStartedAt } = engine;
+    engine.clearAll();
+    expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+    expect(engine.history).toBe(history);
+    expect(engine.calculationStartedAt).toBe(calculationStartedAt);
+  });
+});
+
+describe('derived values', () => {
+  test.each([
+    ['', 'AC', null, '', ''],
+    ['5', 'C', null, '', ''],
+    ['5 +', 'C', '+', '5 +', ''],
+    ['5 + .', 'C', null, '5 + 0.', '5'],
+    ['5 + ±', 'C', null, '5 + -0', '5'],
+    ['5 × 3', 'C', null, '5 × 3', '15'],
+    ['5 ÷ 0', 'C', null, '5 ÷ 0', 'Error'],
+    ['2 + 3 =', 'C', null, '', ''],
+    ['2 + 3 = BACKSPACE', 'AC', null, '', ''],
+    ['0.1 + 0.2 = +', 'C', '+', '0.3 +', ''],
+  ])(
+    'after "%s": clear %s, operator %p, expression %p, preview %p',
+    (keys, clear, operator, expression, preview) => {
+      const engine = run(keys);
+      expect(engine.clearLabel).toBe(clear);
+      expect(engine.activeOperator).toBe(operator);
+      expect(engine.expressionLine).toBe(expression);
+      expect(engine.previewLine).toBe(preview);
+    },
+  );
+
+  test('the preview shows the error text when the pending operation overflows', () => {
+    const { engine } = setup();
+    const overflowing = state({
+      displayValue: '1e+300',
+      storedValue: 1e300,
+      pendingOperator: '*',
+      waitingForOperand: false,
+    });
+    engine.restore({ state: overflowing, history: [], historyLimit: 100 });
+    expect(engine.previewLine).toBe('Error');
+    press(engine, '=');
+    expect(engine.state).toEqual({ ...overflowing, isError: true });
+  });
+});
+
+describe('events', () => {
+  test.each([
+    ['5', ['calculator_calculation_started']],
+    ['AC C BACKSPACE', []],
+    ['= ', ['calculator_calculation_started']],
+    [
+      '2 + 3 = 4',
+      [
+        'calculator_calculation_started',
+        'calculator_calculation_completed',
+        'calculator_calculation_started',
+      ],
+    ],
+    [
+      '5 ÷ 0 = 1',
+      [
+        'calculator_calculation_started',
+        'calculator_calculation_failed',
+        'calculator_calculation_started',
+      ],
+    ],
+    [
+      '5 ÷ 0 = ±',
+      [
+        'calculator_calculation_started',
+        'calculator_calculation_failed',
+        'calculator_calculation_started',
+      ],
+    ],
+    [
+      '5 AC 5 C 5',
+      [
+        'calculator_calculation_started',
+        'calculator_calculation_started',
+        'calculator_calculation_started',
+      ],
+    ],
+    ['5 BACKSPACE 5', ['calculator_calculation_started']],
+    ['pi', ['calculator_calculation_started']],
+  ])('%s records %p', (keys, names) => {
+    const { engine, events } = setup();
+    press(engine, keys);
+    expect(events.map(([name]) => name)).toEqual(names);
+  });
+
+  test('a completed calculation reports its duration in seconds', () => {
+    const { engine, events, tick } = setup();
+    press(engine, '2 +');
+    tick(1500);
+    press(engine, '3');
+    tick(250);
+    press(engine, '=');
+    expect(events).toEqual([
+      ['calculator_calculation_started'],
+      ['calculator_calculation_completed', { duration_seconds: 1.75 }],
+    ]);
+    expect(engine.calculationStartedAt).toBeNull();
+  });
+
+  test('an entry added with no calculation running has no properties', () => {
+    const { engine, events } = setup();
+    engine.addHistoryEntry('1 + 1', '2');
+    expect(events).toEqual([['calculator_calculation_completed']]);
+  });
+
+  test('a failing event sink does not break a key', () => {
+    const engine = new CalculatorEngine({
+      track: () => {
+        throw new Error('offline');
+      },
+    });
+    engine.markLoaded();
+    press(engine, '2 + 3 =');
+    expect(engine.resultText).toBe('5');
+  });
+});
+
+describe('history', () => {
+  test('entries carry time, a hex id and stay unique within the millisecond', () => {
+    const { engine } = setup({ random: () => 0.5 });
+    press(engine, '1 + = = =');
+    const ids = engine.history.map((h) => h.id);
+    expect(new Set(ids).size).toBe(3);
+    for (const entry of engine.history) {
+      expect(entry.id).toMatch(/^1000000-[0-9a-f]+$/);
+      expect(entry.createdAt).toBe(1000000);
+    }
+  });
+
+  test('a history at its limit drops the oldest entry', () => {
+    const { engine } = setup();
+    engine.setHistoryLimit(2);
+    press(engine, '1 + = = =');
+    expect(entries(engine)).toEqual(['2 + 1 = 3', '3 + 1 = 4']);
+  });
+
+  test('a smaller limit cuts the history at once; clearing empties it', () => {
+    const { engine, events } = setup();
+    press(engine, '1 + = = = =');
+    engine.setHistoryLimit(1);
+    expect(entries(engine)).toEqual(['4 + 1 = 5']);
+    expect(engine.historyLimit).toBe(1);
+    engine.clearHistory();
+    expect(engine.history).toEqual([]);
+    expect(events.at(-1)).toEqual(['calculator_history_cleared']);
+  });
+});
+
+describe('loading', () => {
+  const stored: HistoryEntry[] = [
+    { id: 'b', expression: '1 + 1', result: '2', createdAt: 2 },
+    { id: 'a', expression: '1 + 0', result: '1', createdAt: 1 },
+  ];
+
+  test('keys are ignored until the engine is loaded', () => {
+    const events: Tracked[] = [];
+    const engine = new CalculatorEngine({ track: (e) => events.push([e]) });
+    expect(engine.isLoaded).toBe(false);
+    press(engine, '5 + 3 =');
+    expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+    expect(events).toEqual([]);
+    engine.markLoaded();
+    press(engine, '5');
+    expect(engine.resultText).toBe('5');
+  });
+
+  test('a restored calculation in its error state carries on', () => {
+    const engine = new CalculatorEngine();
+    engine.restore({
+      state: state({
+        displayValue: '0',
+        storedValue: 5,
+        pendingOperator: '/',
+        waitingForOperand: false,
+        isError: true,
+      }),
+      history: stored,
+      historyLimit: 1,
+    });
+    engine.markLoaded();
+    expect(engine.resultText).toBe('Error');
+    expect(engine.expressionLine).toBe('5 ÷ 0');
+    expect(engine.history).toEqual(stored.slice(0, 1));
+    expect(engine.selection).toEqual({ start: 1, end: 1 });
+    press(engine, 'BACKSPACE');
+    expect(engine.resultText).toBe('0');
+  });
+
+  test('the cursor goes behind the restored display', () => {
+    const engine = new CalculatorEngine();
+    expect(engine.selection).toEqual({ start: 1, end: 1 });
+    engine.restore({ state: state({ displayValue: '12.5' }), history: [], historyLimit: 100 });
+    expect(engine.selection).toEqual({ start: 4, end: 4 });
+  });
+
+  test('a restored state that breaks the invariants is replaced by the default', () => {
+    const engine = new CalculatorEngine();
+    engine.restore({ state: state({ pendingOperator: '+' }), history: [], historyLimit: 100 });
+    expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+  });
+});
+
+describe('store', () => {
+  test('a snapshot is frozen, replaced on each change and kept when nothing changed', () => {
+    const { engine } = setup();
+    const listener = jest.fn();
+    const unsubscribe = engine.subscribe(listener);
+    press(engine, '5');
+    const first = engine.getSnapshot();
+    expect(engine.getSnapshot()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(first.state)).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    press(engine, '+');
+    const second = engine.getSnapshot();
+    expect(second).not.toBe(first);
+    expect(first.state.displayValue).toBe('5');
+    expect(second).toMatchObject({
+      expressionLine: '5 +',
+      activeOperator: '+',
+      clearLabel: 'C',
+      resultText: '5',
+    });
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    // Nothing left to change: replacing "+" by "+" again, or a key the calculator lacks.
+    press(engine, '+ nonsense');
+    expect(engine.getSnapshot()).toBe(second);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    press(engine, '7');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(engine.getSnapshot().resultText).toBe('7');
+  });
+
+  test('an unknown key changes nothing and records nothing', () => {
+    const { engine, events } = setup();
+    press(engine, '5 + 3 C');
+    const before = engine.getSnapshot();
+    events.length = 0;
+    for (const key of ['x', '', 'Enter', '√', 'toString', '__proto__', '55']) engine.pressKey(key);
+    engine.pressKey(undefined as unknown as string);
+    expect(engine.getSnapshot()).toBe(before);
+    expect(events).toEqual([]);
+  });
+
+  test('keys keep the cursor at the end of the display', () => {
+    const { engine } = setup();
+    press(engine, '12');
+    expect(engine.getSnapshot().selection).toEqual({ start: 2, end: 2 });
+    press(engine, '+ 345');
+    expect(engine.getSnapshot().selection).toEqual({ start: 3, end: 3 });
+    press(engine, '=');
+    expect(engine.getSnapshot().selection).toEqual({ start: 3, end: 3 });
+    expect(engine.getSnapshot().resultText).toBe('357');
+  });
+
+  test('a requested selection is clamped to the next shown text', () => {
+    const { engine } = setup();
+    press(engine, '12345');
+    engine.requestSelection(1, 99);
+    expect(engine.selection).toEqual({ start: 1, end: 5 });
+    expect(engine.requestedSelection).toEqual({ start: 1, end: 99 });
+    press(engine, '+ 1');
+    expect(engine.selection).toEqual({ start: 1, end: 1 });
+    expect(engine.requestedSelection).toBeNull();
+  });
+
+  test('every key withdraws the paste offer', () => {
+    class Offering extends CalculatorEngine {
+      offer(value: string) {
+        this._pasteOffer = value;
+      }
+    }
+    const engine = new Offering();
+    engine.markLoaded();
+    engine.offer('42');
+    expect(engine.getSnapshot().pasteOffer).toBe('42');
+    press(engine, '=');
+    expect(engine.getSnapshot().pasteOffer).toBeNull();
+  });
+});
+
+describe('any sequence of keys', () => {
+  const digits = '0123456789'.split('');
+  const unknown = ['x', 'Enter', '', '√'];
+  const key = fc.oneof(
+    { weight: 8, arbitrary: fc.constantFrom(...CALCULATOR_KEYS).map((k) => [k]) },
+    { weight: 6, arbitrary: fc.constantFrom(...digits).map((k) => [k]) },
+    // Long runs reach the length and precision limits.
+    {
+      weight: 1,
+      arbitrary: fc
+        .tuple(fc.constantFrom('0', '9', '.', '±', '='), fc.integer({ min: 2, max: 34 }))
+        .map(([k, n]) => Array<string>(n).fill(k)),
+    },
+    { weight: 1, arbitrary: fc.constantFrom(...unknown).map((k) => [k]) },
+  );
+  const starts: (CalculatorState | null)[] = [
+    null,
+    state({ displayValue: 'Error', isError: true }),
+    state({
+      displayValue: '0',
+      storedValue: 5,
+      pendingOperator: '/',
+      waitingForOperand: false,
+      isError: true,
+    }),
+    state({ displayValue: '1e+300', storedValue: 1e300, lastOperator: '*', lastOperand: 1e10 }),
+    state({
+      displayValue: '-1.79769313486e+308',
+      storedValue: 1e308,
+      pendingOperator: '-',
+      waitingForOperand: false,
+    }),
+    state({ displayValue: `${'0'.repeat(31)}1`, waitingForOperand: false }),
+    state({
+      displayValue: '5e-324',
+      storedValue: 5e-324,
+      pendingOperator: '*',
+      waitingForOperand: false,
+    }),
+    state({
+      displayValue: '0',
+      storedValue: 9,
+      pendingOperator: '+',
+      waitingForOperand: false,
+      isEntryCleared: true,
+    }),
+  ];
+
+  test('keep the state valid, never throw and never write a failure into the history', () => {
+    let pressed = 0;
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...starts),
+        fc.array(key, { minLength: 120, maxLength: 200 }),
+        (start, chunks) => {
+          const engine = new CalculatorEngine({ errorText: 'Oops' });
+          if (start) engine.restore({ state: start, history: [], historyLimit: 500 });
+          engine.markLoaded();
+          let newest: HistoryEntry | undefined;
+          for (const chunk of chunks) {
+            for (const k of chunk) {
+              engine.pressKey(k);
+              pressed += 1;
+              const s = engine.state;
+              if (!isValidCalculatorState(s)) return false;
+              if (s.displayValue === 'Error' ? !s.isError : !isDisplayValue(s.displayValue))
+                return false;
+              if (engine.resultText !== (s.isError ? 'Oops' : s.displayValue)) return false;
+              const top = engine.history[0];
+              if (top !== newest) {
+                newest = top;
+                if (!isDisplayValue(top.result)) return false;
+              }
+            }
+          }
+          return true;
+        },
+      ),
+      { numRuns: 1000 },
+    );
+    expect(pressed).toBeGreaterThanOrEqual(200_000);
+  });
+});
