@@ -50,22 +50,38 @@ export interface CalculatorSnapshot {
 }
 
 export const DEFAULT_HISTORY_LIMIT = 100;
+const MAX_HISTORY_IDS = 1000;
 
 /** A cursor offset beyond any text; it clamps to the end of whatever is shown. */
 export const SELECTION_END = Number.MAX_SAFE_INTEGER;
+const END_OF_TEXT: DisplaySelection = Object.freeze({ start: SELECTION_END, end: SELECTION_END });
 
 const EVENT_STARTED = 'calculator_calculation_started';
 const EVENT_COMPLETED = 'calculator_calculation_completed';
 const EVENT_FAILED = 'calculator_calculation_failed';
 const EVENT_HISTORY_CLEARED = 'calculator_history_cleared';
 
-function clampSelection(
-  start: number,
-  end: number,
-  length: number,
-): { start: number; end: number } {
-  const clamp = (n: number) => (n > length ? length : n >= 0 ? n : 0);
-  return { start: clamp(start), end: clamp(end) };
+function clampOffset(n: number, length: number): number {
+  return n > length ? length : n >= 0 ? n : 0;
+}
+
+function clampSelection(start: number, end: number, length: number): DisplaySelection {
+  return { start: clampOffset(start, length), end: clampOffset(end, length) };
+}
+
+const HEX_DIGITS_HIGH = 6;
+const HEX_DIGITS_LOW = 7;
+
+/** Thirteen base-16 fraction digits (52 bits) of a number in [0, 1). */
+function hexFraction(r: number): string {
+  // In two small integers: printing a double in base 16 is several times slower.
+  const scaled = (r >= 0 && r < 1 ? r : 0) * 2 ** 24;
+  const high = Math.floor(scaled);
+  const low = Math.floor((scaled - high) * 2 ** 28);
+  return (
+    high.toString(16).padStart(HEX_DIGITS_HIGH, '0') +
+    low.toString(16).padStart(HEX_DIGITS_LOW, '0')
+  );
 }
 
 /**
@@ -75,7 +91,13 @@ function clampSelection(
  */
 export class CalculatorEngine {
   protected _state: CalculatorState = createDefaultCalculatorState();
-  protected _history: readonly HistoryEntry[] = [];
+  // The history oldest first from `historyStart` on, so that a new entry is a push; the
+  // newest-first list that readers see is built when it is read.
+  private historyLog: HistoryEntry[] = [];
+  private historyStart = 0;
+  private historyView: readonly HistoryEntry[] | null = [];
+  private idTime = NaN;
+  private readonly idsOfTime = new Set<string>();
   protected _historyLimit = DEFAULT_HISTORY_LIMIT;
   protected _calculationStartedAt: number | null = null;
   protected _isLoaded = false;
@@ -115,7 +137,7 @@ export class CalculatorEngine {
       this.snapshot = Object.freeze({
         isLoaded: this._isLoaded,
         state,
-        history: Object.freeze(this._history),
+        history: Object.freeze(this.history),
         historyLimit: this._historyLimit,
         calculationStartedAt: this._calculationStartedAt,
         selection: Object.freeze(this._selection),
@@ -145,7 +167,7 @@ export class CalculatorEngine {
       }
     }
     this.snapshot = null;
-    for (const listener of this.listeners) listener();
+    if (this.listeners.size > 0) for (const listener of this.listeners) listener();
   }
 
   protected record(event: string, properties?: Record<string, unknown>): void {
@@ -187,7 +209,24 @@ export class CalculatorEngine {
   }
 
   get history(): readonly HistoryEntry[] {
-    return this._history;
+    if (this.historyView === null) {
+      const log = this.historyLog;
+      const view = new Array<HistoryEntry>(log.length - this.historyStart);
+      for (let i = log.length - 1, j = 0; i >= this.historyStart; i -= 1, j += 1) view[j] = log[i];
+      this.historyView = view;
+    }
+    return this.historyView;
+  }
+
+  private replaceHistory(newestFirst: readonly HistoryEntry[]): void {
+    this.historyLog = newestFirst.slice().reverse();
+    this.historyStart = 0;
+    this.historyView = null;
+    this.dirty = true;
+  }
+
+  private get historyLength(): number {
+    return this.historyLog.length - this.historyStart;
   }
 
   get historyLimit(): number {
@@ -238,7 +277,7 @@ export class CalculatorEngine {
     const restored = isValidCalculatorState(state) ? { ...state } : createDefaultCalculatorState();
     this._state = restored;
     this._historyLimit = historyLimit;
-    this._history = history.slice(0, historyLimit);
+    this.replaceHistory(history.slice(0, historyLimit));
     const end = restored.displayValue.length;
     this._selection = { start: end, end };
     this._requestedSelection = null;
@@ -341,21 +380,18 @@ export class CalculatorEngine {
    * shown text changes (clamped to the new text's length).
    */
   requestSelection(start: number, end: number): void {
-    const selection = clampSelection(start, end, this.resultText.length);
-    const pending = this._requestedSelection;
+    const length = this.resultText.length;
     const current = this._selection;
-    if (
-      pending !== null &&
-      pending.start === start &&
-      pending.end === end &&
-      current.start === selection.start &&
-      current.end === selection.end
-    ) {
-      return;
+    if (current.start !== clampOffset(start, length) || current.end !== clampOffset(end, length)) {
+      this._selection = clampSelection(start, end, length);
+      this.dirty = true;
     }
-    this._selection = selection;
-    this._requestedSelection = { start, end };
-    this.dirty = true;
+    const pending = this._requestedSelection;
+    if (pending === null || pending.start !== start || pending.end !== end) {
+      this._requestedSelection =
+        start === SELECTION_END && end === SELECTION_END ? END_OF_TEXT : { start, end };
+      this.dirty = true;
+    }
   }
 
   // --- operations ----------------------------------------------------------------------
@@ -386,39 +422,44 @@ export class CalculatorEngine {
     else this.record(EVENT_COMPLETED, { duration_seconds: (now - startedAt) / 1000 });
     this.setStartedAt(null);
     const entry: HistoryEntry = { id: this.createEntryId(now), expression, result, createdAt: now };
-    const previous = this._history;
-    const length = Math.min(previous.length + 1, this._historyLimit);
-    const next = new Array<HistoryEntry>(length);
-    next[0] = entry;
-    for (let i = 1; i < length; i += 1) next[i] = previous[i - 1];
-    this._history = next;
+    this.historyLog.push(entry);
+    this.trimHistory();
+    this.historyView = null;
     this.dirty = true;
   }
 
-  private createEntryId(now: number): string {
-    const base = `${now}-${this.random().toString(16).slice(2) || '0'}`;
-    // Entries of the same millisecond sit at the front; only they can share an id.
-    let id = base;
-    let suffix = 0;
-    const history = this._history;
-    for (let i = 0; i < history.length && history[i].createdAt === now;) {
-      if (history[i].id === id) {
-        suffix += 1;
-        id = `${base}${suffix.toString(16)}`;
-        i = 0;
-      } else {
-        i += 1;
-      }
+  /** Keeps the newest history-limit entries; the log is compacted now and then. */
+  private trimHistory(): void {
+    const log = this.historyLog;
+    const excess = log.length - this.historyStart - this._historyLimit;
+    if (excess > 0) {
+      this.historyStart += excess;
+      this.historyView = null;
+      this.dirty = true;
     }
+    if (this.historyStart > 1024 && this.historyStart > log.length / 2) {
+      this.historyLog = log.slice(this.historyStart);
+      this.historyStart = 0;
+    }
+  }
+
+  private createEntryId(now: number): string {
+    const base = `${now}-${hexFraction(this.random())}`;
+    // Only ids of the same millisecond can collide, and only with a poor random source.
+    // Past twice the longest history, the oldest of these ids have left the list.
+    if (now !== this.idTime || this.idsOfTime.size > MAX_HISTORY_IDS) {
+      this.idTime = now;
+      this.idsOfTime.clear();
+    }
+    let id = base;
+    for (let suffix = 1; this.idsOfTime.has(id); suffix += 1) id = `${base}${suffix.toString(16)}`;
+    this.idsOfTime.add(id);
     return id;
   }
 
   clearHistory(): void {
     this.record(EVENT_HISTORY_CLEARED);
-    if (this._history.length > 0) {
-      this._history = [];
-      this.dirty = true;
-    }
+    if (this.historyLength > 0) this.replaceHistory([]);
     this.emit();
   }
 
@@ -428,10 +469,7 @@ export class CalculatorEngine {
       this._historyLimit = limit;
       this.dirty = true;
     }
-    if (this._history.length > limit) {
-      this._history = this._history.slice(0, limit);
-      this.dirty = true;
-    }
+    this.trimHistory();
     this.emit();
   }
 }

@@ -45,11 +45,11 @@ export function countSignificantDigits(text: string): number {
 
 /** Whether an entry may stand as typed: length, significant digits and a finite value. */
 export function isWithinEntryLimits(text: string): boolean {
-  return (
-    text.length <= MAX_DISPLAY_LENGTH &&
-    countSignificantDigits(text) <= DISPLAY_PRECISION &&
-    Number.isFinite(Number(text))
-  );
+  if (text.length > MAX_DISPLAY_LENGTH || countSignificantDigits(text) > DISPLAY_PRECISION) {
+    return false;
+  }
+  // Without an exponent, 32 characters cannot leave the range of a double.
+  return (text.indexOf('e') < 0 && text.indexOf('E') < 0) || Number.isFinite(Number(text));
 }
 
 const OPERATOR_SET: ReadonlySet<unknown> = new Set(['+', '-', '*', '/']);

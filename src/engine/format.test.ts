@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   formatDisplayNumber,
   getBinaryHistoryExpression,
@@ -92,5 +94,48 @@ describe('history expressions', () => {
     ['square', 0.5, '0.5²'],
   ] as const)('%s of %p', (fn, x, text) => {
     expect(getFunctionHistoryExpression(fn, x)).toBe(text);
+  });
+});
+
+describe('formatDisplayNumber against the exact rounding', () => {
+  // The rule computed the slow, direct way: the exact value to 12 digits, then shortest text.
+  const reference = (x: number) => {
+    if (!Number.isFinite(x)) return 'Error';
+    const rounded = Number(x.toPrecision(12));
+    return rounded === 0 ? '0' : String(rounded);
+  };
+
+  test('agrees on any double', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.double(), fc.double({ min: -2.3e-308, max: 2.3e-308 })),
+        (x) => formatDisplayNumber(x) === reference(x),
+      ),
+      { numRuns: 20000 },
+    );
+  });
+
+  test('agrees near rounding midpoints and powers of ten', () => {
+    const near = fc
+      .tuple(
+        fc.integer({ min: 100000000000, max: 999999999999 }),
+        fc.integer({ min: -320, max: 300 }),
+      )
+      .chain(([digits, exponent]) =>
+        fc.constantFrom(
+          Number(`${digits}5e${exponent}`),
+          Number(`${digits}49999e${exponent}`),
+          Number(`${digits}50001e${exponent}`),
+          Number(`${digits}e${exponent}`),
+          Number(`999999999999${digits % 10}e${exponent}`),
+        ),
+      );
+    fc.assert(
+      fc.property(near, fc.boolean(), (x, negative) => {
+        const value = negative ? -x : x;
+        return formatDisplayNumber(value) === reference(value);
+      }),
+      { numRuns: 20000 },
+    );
   });
 });

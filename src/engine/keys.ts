@@ -38,15 +38,15 @@ export interface KeyResult {
   readonly failed: boolean;
 }
 
-const KNOWN_KEYS: ReadonlySet<string> = new Set(
-  CALCULATOR_KEYS.map((key) => (Object.hasOwn(KEY_ALIASES, key) ? KEY_ALIASES[key] : key)),
+// Every key value the calculator knows, to the value it stands for ("×" is "*").
+const KEY_VALUES: ReadonlyMap<string, string> = new Map(
+  CALCULATOR_KEYS.map((key) => [key, Object.hasOwn(KEY_ALIASES, key) ? KEY_ALIASES[key] : key]),
 );
 
-/** The key value after its alias ("×" is "*"), or null for a value the calculator lacks. */
+/** The key value after its alias, or null for a value the calculator lacks. */
 export function normalizeKey(key: unknown): string | null {
   if (typeof key !== 'string') return null;
-  const mapped = Object.hasOwn(KEY_ALIASES, key) ? KEY_ALIASES[key] : key;
-  return KNOWN_KEYS.has(mapped) ? mapped : null;
+  return KEY_VALUES.get(key) ?? null;
 }
 
 export function isDigitKey(key: string): boolean {
@@ -304,7 +304,7 @@ export function processKey(s: CalculatorState, key: string): KeyResult {
     default:
       break;
   }
-  if (!KNOWN_KEYS.has(key)) return done(s);
+  if (!KEY_VALUES.has(key)) return done(s);
   const state: CalculatorState = s.isEntryCleared ? { ...s, isEntryCleared: false } : s;
   const digit = isDigitKey(key);
   if (state.isError) {
