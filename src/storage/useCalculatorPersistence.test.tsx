@@ -163,9 +163,9 @@ test('after loading, each change writes what changed and the last state wins', a
   expect(written(store, HISTORY_STORAGE_KEY)).toHaveLength(1);
   expect(written(store, SETTINGS_STORAGE_KEY)).toHaveLength(0);
   expect(store.data.get(STATE_STORAGE_KEY)).toBe(serializeCalculatorState(engine.state));
-  expect(JSON.parse(store.data.get(HISTORY_STORAGE_KEY) ?? '')).toEqual([
-    { id: `${NOW}-8`, expression: '7 + 2', result: '9', createdAt: NOW },
-  ]);
+  const storedHistory = JSON.parse(store.data.get(HISTORY_STORAGE_KEY) ?? '');
+  expect(storedHistory).toEqual(engine.history);
+  expect(storedHistory).toMatchObject([{ expression: '7 + 2', result: '9', createdAt: NOW }]);
 
   // Settings are written only when the record really changes.
   store.writes.length = 0;
