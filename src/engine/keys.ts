@@ -67,9 +67,26 @@ function finished(state: CalculatorState, expression: string, result: string): K
   return { state, entry: { expression, result }, failed: false };
 }
 
+/** A copy of s with some fields changed; a literal of all eight keeps every state alike. */
+function withFields(s: CalculatorState, c: Partial<CalculatorState>): CalculatorState {
+  return {
+    displayValue: c.displayValue !== undefined ? c.displayValue : s.displayValue,
+    storedValue: c.storedValue !== undefined ? c.storedValue : s.storedValue,
+    pendingOperator: c.pendingOperator !== undefined ? c.pendingOperator : s.pendingOperator,
+    waitingForOperand:
+      c.waitingForOperand !== undefined ? c.waitingForOperand : s.waitingForOperand,
+    lastOperator: c.lastOperator !== undefined ? c.lastOperator : s.lastOperator,
+    lastOperand: c.lastOperand !== undefined ? c.lastOperand : s.lastOperand,
+    isError: c.isError !== undefined ? c.isError : s.isError,
+    isEntryCleared: c.isEntryCleared !== undefined ? c.isEntryCleared : s.isEntryCleared,
+  };
+}
+
 /** The error state: everything else stays, so that "BACKSPACE" can bring the entry back. */
 export function failState(s: CalculatorState): CalculatorState {
-  return s.isError && !s.isEntryCleared ? s : { ...s, isError: true, isEntryCleared: false };
+  return s.isError && !s.isEntryCleared
+    ? s
+    : withFields(s, { isError: true, isEntryCleared: false });
 }
 
 function failed(s: CalculatorState): KeyResult {
@@ -80,20 +97,19 @@ function failed(s: CalculatorState): KeyResult {
 function dropFinishedCalculation(s: CalculatorState): CalculatorState {
   if (s.pendingOperator !== null) return s;
   if (s.storedValue === null && s.lastOperator === null && s.lastOperand === null) return s;
-  return { ...s, storedValue: null, lastOperator: null, lastOperand: null };
+  return withFields(s, { storedValue: null, lastOperator: null, lastOperand: null });
 }
 
 function clearEntry(s: CalculatorState): CalculatorState {
   if (s.pendingOperator === null) return DEFAULT_CALCULATOR_STATE;
-  return {
-    ...s,
+  return withFields(s, {
     displayValue: '0',
     waitingForOperand: false,
     lastOperator: null,
     lastOperand: null,
     isError: false,
     isEntryCleared: true,
-  };
+  });
 }
 
 /** The append rule: the entry grows only within the length, precision and range limits. */
@@ -101,29 +117,29 @@ export function appendDigit(s: CalculatorState, digit: string): CalculatorState 
   const display = s.displayValue;
   const candidate = display === '0' ? digit : display === '-0' ? `-${digit}` : display + digit;
   if (candidate === display || !isWithinEntryLimits(candidate)) return s;
-  return { ...s, displayValue: candidate };
+  return withFields(s, { displayValue: candidate });
 }
 
 export function appendPoint(s: CalculatorState): CalculatorState {
   const display = s.displayValue;
   if (display.length >= MAX_DISPLAY_LENGTH || /[.eE]/.test(display)) return s;
-  return { ...s, displayValue: `${display}.` };
+  return withFields(s, { displayValue: `${display}.` });
 }
 
 function enterDigit(s: CalculatorState, digit: string): CalculatorState {
   if (!s.waitingForOperand) return appendDigit(s, digit);
-  return { ...dropFinishedCalculation(s), displayValue: digit, waitingForOperand: false };
+  return withFields(dropFinishedCalculation(s), { displayValue: digit, waitingForOperand: false });
 }
 
 function enterPoint(s: CalculatorState): CalculatorState {
   if (!s.waitingForOperand) return appendPoint(s);
-  return { ...dropFinishedCalculation(s), displayValue: '0.', waitingForOperand: false };
+  return withFields(dropFinishedCalculation(s), { displayValue: '0.', waitingForOperand: false });
 }
 
 function toggleSign(s: CalculatorState): CalculatorState {
   if (s.waitingForOperand && s.pendingOperator !== null) {
     // The second operand starts negative.
-    return { ...s, displayValue: '-0', waitingForOperand: false };
+    return withFields(s, { displayValue: '-0', waitingForOperand: false });
   }
   const display = s.displayValue;
   const toggled =
@@ -134,7 +150,10 @@ function toggleSign(s: CalculatorState): CalculatorState {
         : `-${display}`;
   // A sign that would not fit is dropped like a digit over the limit.
   if (toggled.length > MAX_DISPLAY_LENGTH) return s;
-  return { ...dropFinishedCalculation(s), displayValue: toggled, waitingForOperand: false };
+  return withFields(dropFinishedCalculation(s), {
+    displayValue: toggled,
+    waitingForOperand: false,
+  });
 }
 
 function percent(s: CalculatorState): KeyResult {
@@ -155,29 +174,27 @@ function percent(s: CalculatorState): KeyResult {
   const expression = getPercentHistoryExpression(x, operator, s.storedValue);
   const next =
     operator === null
-      ? {
-          ...s,
+      ? withFields(s, {
           displayValue: result,
           waitingForOperand: true,
           storedValue: null,
           lastOperator: null,
           lastOperand: null,
-        }
-      : { ...s, displayValue: result, waitingForOperand: false };
+        })
+      : withFields(s, { displayValue: result, waitingForOperand: false });
   return finished(next, expression, result);
 }
 
 /** A result or constant on the display: the second operand, or else a finished value. */
 function showValue(s: CalculatorState, displayValue: string): CalculatorState {
-  if (s.pendingOperator !== null) return { ...s, displayValue, waitingForOperand: false };
-  return {
-    ...s,
+  if (s.pendingOperator !== null) return withFields(s, { displayValue, waitingForOperand: false });
+  return withFields(s, {
     displayValue,
     waitingForOperand: true,
     storedValue: null,
     lastOperator: null,
     lastOperand: null,
-  };
+  });
 }
 
 function evaluateFunction(s: CalculatorState, fn: ScientificFunction): KeyResult {
@@ -190,30 +207,38 @@ function evaluateFunction(s: CalculatorState, fn: ScientificFunction): KeyResult
   return finished(showValue(s, result), getFunctionHistoryExpression(fn, x), result);
 }
 
-function operatorKey(s: CalculatorState, operator: CalculatorOperator): KeyResult {
-  const x = readDisplayNumber(s.displayValue);
-  if (!Number.isFinite(x)) return failed(s);
-  const pending = s.pendingOperator;
-  const base = {
+function operatorPending(
+  s: CalculatorState,
+  operator: CalculatorOperator,
+  storedValue: number,
+): CalculatorState {
+  return withFields(s, {
+    storedValue,
     pendingOperator: operator,
     waitingForOperand: true,
     lastOperator: null,
     lastOperand: null,
-  };
-  if (s.storedValue === null || pending === null) {
-    return done({ ...s, ...base, storedValue: x });
+  });
+}
+
+function operatorKey(s: CalculatorState, operator: CalculatorOperator): KeyResult {
+  const x = readDisplayNumber(s.displayValue);
+  if (!Number.isFinite(x)) return failed(s);
+  const pending = s.pendingOperator;
+  const stored = s.storedValue;
+  if (stored === null || pending === null || s.waitingForOperand) {
+    // Without a second operand the new operator replaces the pending one.
+    return done(operatorPending(s, operator, stored === null || pending === null ? x : stored));
   }
-  if (s.waitingForOperand) {
-    // No second operand yet: the new operator replaces the pending one.
-    return done({ ...s, ...base });
-  }
-  const value = applyOperator(s.storedValue, pending, x);
+  const value = applyOperator(stored, pending, x);
   if (value === null) return failed(s);
+  // The expression first: its left operand is most often the result just formatted.
+  const expression = getBinaryHistoryExpression(stored, pending, x);
   const result = formatDisplayNumber(value);
   if (result === ERROR_MARKER) return failed(s);
   return finished(
-    { ...s, ...base, storedValue: value, displayValue: result },
-    getBinaryHistoryExpression(s.storedValue, pending, x),
+    withFields(operatorPending(s, operator, value), { displayValue: result }),
+    expression,
     result,
   );
 }
@@ -227,19 +252,19 @@ function equalsKey(s: CalculatorState): KeyResult {
     if (!Number.isFinite(right)) return failed(s);
     const value = applyOperator(left, pending, right);
     if (value === null) return failed(s);
+    const expression = getBinaryHistoryExpression(left, pending, right);
     const result = formatDisplayNumber(value);
     if (result === ERROR_MARKER) return failed(s);
     return finished(
-      {
-        ...s,
+      withFields(s, {
         displayValue: result,
         storedValue: value,
         pendingOperator: null,
         waitingForOperand: true,
         lastOperator: pending,
         lastOperand: right,
-      },
-      getBinaryHistoryExpression(left, pending, right),
+      }),
+      expression,
       result,
     );
   }
@@ -248,11 +273,12 @@ function equalsKey(s: CalculatorState): KeyResult {
     if (!Number.isFinite(left)) return failed(s);
     const value = applyOperator(left, s.lastOperator, s.lastOperand);
     if (value === null) return failed(s);
+    const expression = getBinaryHistoryExpression(left, s.lastOperator, s.lastOperand);
     const result = formatDisplayNumber(value);
     if (result === ERROR_MARKER) return failed(s);
     return finished(
-      { ...s, displayValue: result, storedValue: value, waitingForOperand: true },
-      getBinaryHistoryExpression(left, s.lastOperator, s.lastOperand),
+      withFields(s, { displayValue: result, storedValue: value, waitingForOperand: true }),
+      expression,
       result,
     );
   }
@@ -263,30 +289,35 @@ function equalsKey(s: CalculatorState): KeyResult {
 export function deleteBackward(s: CalculatorState): CalculatorState {
   if (s.isError) {
     // A restored "Error" has nothing to go back to; otherwise the entry before the failure.
-    return s.displayValue === ERROR_MARKER ? DEFAULT_CALCULATOR_STATE : { ...s, isError: false };
+    return s.displayValue === ERROR_MARKER
+      ? DEFAULT_CALCULATOR_STATE
+      : withFields(s, { isError: false });
   }
-  const cleared = { lastOperator: null, lastOperand: null, isError: false, isEntryCleared: false };
   if (s.pendingOperator !== null && s.waitingForOperand) {
     // The operator is taken back and the left operand is the entry again.
-    return {
-      ...s,
-      ...cleared,
+    return withFields(s, {
+      lastOperator: null,
+      lastOperand: null,
+      isError: false,
+      isEntryCleared: false,
       pendingOperator: null,
       storedValue: null,
       waitingForOperand: false,
-    };
+    });
   }
   const display = s.displayValue;
   let text = display.length <= 1 ? '0' : display.slice(0, -1);
   text = text.replace(/[eE][+-]?$/, '');
   if (text === '' || text === '-' || text === '-0') text = '0';
-  return {
-    ...s,
-    ...cleared,
+  return withFields(s, {
+    lastOperator: null,
+    lastOperand: null,
+    isError: false,
+    isEntryCleared: false,
     storedValue: s.pendingOperator === null ? null : s.storedValue,
     waitingForOperand: false,
     displayValue: text,
-  };
+  });
 }
 
 /**
@@ -305,16 +336,17 @@ export function processKey(s: CalculatorState, key: string): KeyResult {
       break;
   }
   if (!KEY_VALUES.has(key)) return done(s);
-  const state: CalculatorState = s.isEntryCleared ? { ...s, isEntryCleared: false } : s;
+  const state: CalculatorState = s.isEntryCleared ? withFields(s, { isEntryCleared: false }) : s;
   const digit = isDigitKey(key);
   if (state.isError) {
     // Only a digit or "." acts: a fresh start with that character.
     if (!digit && key !== '.') return done(state);
-    return done({
-      ...DEFAULT_CALCULATOR_STATE,
-      displayValue: digit ? key : '0.',
-      waitingForOperand: false,
-    });
+    return done(
+      withFields(DEFAULT_CALCULATOR_STATE, {
+        displayValue: digit ? key : '0.',
+        waitingForOperand: false,
+      }),
+    );
   }
   if (digit) return done(enterDigit(state, key));
   if (key === '.') return done(enterPoint(state));
@@ -324,10 +356,11 @@ export function processKey(s: CalculatorState, key: string): KeyResult {
   if (key === '=') return equalsKey(state);
   if (isScientificFunction(key)) return evaluateFunction(state, key);
   if (isScientificConstant(key)) {
-    return done({
-      ...showValue(state, formatDisplayNumber(getScientificConstant(key))),
-      isError: false,
-    });
+    return done(
+      withFields(showValue(state, formatDisplayNumber(getScientificConstant(key))), {
+        isError: false,
+      }),
+    );
   }
   return done(state);
 }
