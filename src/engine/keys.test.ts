@@ -231,3 +231,19 @@ test('a key without a meaning leaves the state as it is', () => {
     expect(result.entry).toBeNull();
   }
 });
+
+test('a display that does not read as a number fails what needs its value', () => {
+  // Not reachable by keys; guards against a state brought in from outside.
+  const unreadable = state({
+    displayValue: 'Error',
+    storedValue: 5,
+    pendingOperator: '+',
+    waitingForOperand: false,
+  });
+  for (const key of ['+', '=', 'sqrt']) {
+    const result = processKey(unreadable, key);
+    expect(result.failed).toBe(true);
+    expect(result.state).toEqual({ ...unreadable, isError: true });
+  }
+  expect(processKey(unreadable, '%').state).toBe(unreadable);
+});
