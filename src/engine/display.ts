@@ -21,7 +21,8 @@ export function isDisplayValue(text: unknown): boolean {
     text.length >= 1 &&
     text.length <= MAX_DISPLAY_LENGTH &&
     DISPLAY_GRAMMAR.test(text) &&
-    Number.isFinite(Number(text))
+    // Without an exponent, 32 characters cannot leave the range of a double.
+    (text.indexOf('e') < 0 || Number.isFinite(Number(text)))
   );
 }
 
