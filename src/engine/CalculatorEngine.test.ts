@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 
-import { CalculatorEngine, type CalculatorEngineOptions } from './CalculatorEngine';
+import {
+  CalculatorEngine,
+  type CalculatorClipboard,
+  type CalculatorEngineOptions,
+} from './CalculatorEngine';
 import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
 import { isDisplayValue, isValidCalculatorState } from './display';
 import type { CalculatorState, HistoryEntry } from './types';
@@ -519,15 +523,36 @@ describe('store', () => {
     expect(engine.getSnapshot().resultText).toBe('357');
   });
 
-  test('a requested selection is clamped to the next shown text', () => {
+  test('a requested selection follows the shown text until the field takes it', () => {
     const { engine } = setup();
     press(engine, '12345');
+    engine.acknowledgeSelectionRequest();
     engine.requestSelection(1, 99);
     expect(engine.selection).toEqual({ start: 1, end: 5 });
-    expect(engine.requestedSelection).toEqual({ start: 1, end: 99 });
-    press(engine, '+ 1');
-    expect(engine.selection).toEqual({ start: 1, end: 1 });
+    expect(engine.requestedSelection).toEqual({ start: 1, end: 5 });
+    engine.handleDisplayTextChange('123');
+    // A text from the field drops the request; the field reports its own selection next.
     expect(engine.requestedSelection).toBeNull();
+
+    engine.requestSelection(3, 3);
+    press(engine, '+ 1');
+    expect(engine.getSnapshot()).toMatchObject({
+      resultText: '1',
+      selection: { start: 1, end: 1 },
+      requestedSelection: { start: 1, end: 1 },
+    });
+    // An acknowledgement of an older request leaves the newer one standing.
+    engine.acknowledgeSelectionRequest({ start: 3, end: 3 });
+    expect(engine.requestedSelection).toEqual({ start: 1, end: 1 });
+    const before = engine.getSnapshot();
+    engine.acknowledgeSelectionRequest({ start: 1, end: 1 });
+    expect(engine.requestedSelection).toBeNull();
+    expect(engine.getSnapshot()).not.toBe(before);
+
+    engine.requestSelection(0, 0);
+    engine.setSelection(1, 0);
+    expect(engine.requestedSelection).toBeNull();
+    expect(engine.getSnapshot().selection).toEqual({ start: 1, end: 0 });
   });
 
   test('every key withdraws the paste offer', () => {
@@ -626,5 +651,374 @@ describe('any sequence of keys', () => {
       { numRuns: 1000 },
     );
     expect(pressed).toBeGreaterThanOrEqual(200_000);
+  });
+});
+
+// --- editing at the cursor, copy and paste -------------------------------------------
+
+function clipboardWith(text: string) {
+  const clipboard = {
+    text,
+    getText: jest.fn(async (): Promise<string> => clipboard.text),
+    setText: jest.fn(async (value: string) => {
+      clipboard.text = value;
+    }),
+  };
+  return clipboard;
+}
+
+function entering(displayValue: string, fields: Partial<CalculatorState> = {}): CalculatorEngine {
+  const { engine } = setup();
+  engine.restore({
+    state: state({ displayValue, waitingForOperand: false, ...fields }),
+    history: [],
+    historyLimit: 100,
+  });
+  return engine;
+}
+
+describe('editing at the cursor', () => {
+  test.each([
+    // display, selection, key, display after, cursor after
+    ['0.5', [0, 0], '1', '10.5', 1],
+    ['5', [0, 0], '.', '5', 0],
+    ['1.5', [1, 1], '.', '1.5', 1],
+    ['12345', [1, 4], '9', '195', 2],
+    ['12345', [4, 1], '9', '195', 2],
+    ['0', [0, 0], '5', '5', 1],
+    ['123456789012', [3, 3], '5', '123456789012', 3],
+    ['12345', [3, 3], 'BACKSPACE', '1245', 2],
+    ['12345', [1, 3], 'BACKSPACE', '145', 1],
+    ['105', [1, 1], 'BACKSPACE', '05', 0],
+    ['-5', [1, 1], 'BACKSPACE', '5', 0],
+    ['1.5', [1, 1], 'BACKSPACE', '1.5', 1],
+    ['-0.5', [4, 4], 'BACKSPACE', '-0.', 4],
+  ])('%s with the selection %p, then %s: %s', (display, [start, end], key, after, cursor) => {
+    const engine = entering(display);
+    engine.setSelection(start, end);
+    engine.pressKey(key);
+    expect(engine.resultText).toBe(after);
+    expect(engine.selection).toEqual({ start: cursor, end: cursor });
+    expect(engine.state.waitingForOperand).toBe(false);
+  });
+
+  test('a cursor placed inside a result edits the result; otherwise a digit starts anew', () => {
+    const engine = run('12345 × 1 =');
+    engine.setSelection(2, 2);
+    press(engine, '9');
+    expect(engine.state).toEqual(state({ displayValue: '129345', waitingForOperand: false }));
+    expect(engine.selection).toEqual({ start: 3, end: 3 });
+    expect(run('12345 × 1 = 9').resultText).toBe('9');
+  });
+
+  test('after an operator the digit starts the second operand wherever the cursor is', () => {
+    const engine = run('12 +');
+    engine.setSelection(1, 1);
+    press(engine, '3');
+    expect(engine.expressionLine).toBe('12 + 3');
+    expect(engine.selection).toEqual({ start: 1, end: 1 });
+  });
+
+  test('deleting inside the second operand keeps the operation', () => {
+    const engine = run('5 + 12');
+    engine.setSelection(1, 1);
+    press(engine, 'BACKSPACE');
+    expect(engine.resultText).toBe('2');
+    expect(engine.expressionLine).toBe('5 + 2');
+  });
+
+  test('BACKSPACE at the very start takes a result again as an entry', () => {
+    const engine = run('2 + 3 =');
+    engine.setSelection(0, 0);
+    press(engine, 'BACKSPACE');
+    expect(engine.state).toEqual(state({ displayValue: '5', waitingForOperand: false }));
+  });
+
+  test('a selection left past the end of a shorter text counts as the end', () => {
+    // The field last reported a range in a longer text; a result now stands there.
+    const engine = run('2 + 3 =');
+    engine.setSelection(9, 3);
+    press(engine, '7');
+    expect(engine.resultText).toBe('7');
+
+    // At the end "-0." loses its point and then reads "0"; deleted inside it would stay "-0".
+    const shrunk = entering('-0.');
+    shrunk.setSelection(6, 9);
+    press(shrunk, 'BACKSPACE');
+    expect(shrunk.resultText).toBe('0');
+  });
+});
+
+describe('text changed in the field', () => {
+  test.each([
+    ['12', '123', '123'],
+    ['5', '51 234', '1234'],
+    ['0', '01,5', '1.5'],
+    ['7', '', '0'],
+  ])('%s changed to %p gives %s', (display, text, after) => {
+    const engine = entering(display);
+    engine.handleDisplayTextChange(text);
+    expect(engine.resultText).toBe(after);
+    expect(engine.state.waitingForOperand).toBe(false);
+  });
+
+  test('a change that gives no number is rejected', () => {
+    const engine = entering('5');
+    const before = engine.getSnapshot();
+    engine.handleDisplayTextChange('5abc');
+    expect(engine.getSnapshot()).toBe(before);
+  });
+
+  test('replacing the error text by a digit ends the error state', () => {
+    const { engine } = setup({ errorText: 'Fehler' });
+    press(engine, '5 ÷ 0 =');
+    engine.handleDisplayTextChange('7');
+    expect(engine.resultText).toBe('7');
+    expect(engine.state.isError).toBe(false);
+    expect(engine.expressionLine).toBe('5 ÷ 7');
+  });
+
+  test('changes are ignored until the engine is loaded', () => {
+    const engine = new CalculatorEngine();
+    engine.handleDisplayTextChange('42');
+    expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+  });
+});
+
+describe('paste', () => {
+  test('a read offers the number; pasting takes it as the entry and records it', async () => {
+    const clipboard = clipboardWith('1 234,5');
+    const { engine, events } = setup({ clipboard });
+    press(engine, '2 + 3 =');
+    await engine.readClipboardForPaste();
+    expect(engine.getSnapshot().pasteOffer).toBe('1234.5');
+
+    clipboard.text = '999';
+    engine.applyPaste();
+    expect(engine.state).toEqual(state({ displayValue: '1234.5', waitingForOperand: false }));
+    expect(engine.pasteOffer).toBeNull();
+    expect(engine.selection).toEqual({ start: 6, end: 6 });
+    expect(clipboard.getText).toHaveBeenCalledTimes(1);
+    expect(events.at(-1)).toEqual([
+      'calculator_clipboard_used',
+      { action: 'paste', outcome: 'accepted' },
+    ]);
+
+    // Nothing offered, nothing pasted.
+    events.length = 0;
+    engine.applyPaste();
+    expect(events).toEqual([]);
+  });
+
+  test('a paste ends the error state and becomes the second operand', async () => {
+    const { engine } = setup({ clipboard: clipboardWith('4') });
+    press(engine, '8 ÷ 0 =');
+    await engine.readClipboardForPaste();
+    engine.applyPaste();
+    expect(engine.state.isError).toBe(false);
+    press(engine, '=');
+    expect(engine.resultText).toBe('2');
+  });
+
+  const withdrawals: [string, (engine: CalculatorEngine) => void | Promise<void>][] = [
+    ['a key', (engine) => engine.pressKey('BACKSPACE')],
+    ['a copy', (engine) => engine.copyDisplayValue()],
+    ['a panel', (engine) => engine.withdrawPasteOffer()],
+    ['an edit in the field', (engine) => engine.handleDisplayTextChange('12')],
+    ['a cursor edit', (engine) => engine.setDisplayFromEdit('3')],
+  ];
+
+  test.each(withdrawals)('the offer is withdrawn by %s', async (_name, act) => {
+    const { engine } = setup({ clipboard: clipboardWith('42') });
+    await engine.readClipboardForPaste();
+    expect(engine.pasteOffer).toBe('42');
+    await act(engine);
+    expect(engine.getSnapshot().pasteOffer).toBeNull();
+  });
+
+  test.each([
+    ['no number', { getText: async () => 'abc', setText: async () => undefined }],
+    ['a failing read', { getText: () => Promise.reject(new Error('denied')), setText: jest.fn() }],
+    [
+      'a read that throws at once',
+      {
+        getText: () => {
+          throw new Error('denied');
+        },
+        setText: jest.fn(),
+      },
+    ],
+  ])('a read of %s clears the offer silently', async (_name, failing) => {
+    let clipboard: CalculatorClipboard = clipboardWith('42');
+    const { engine, events } = setup({
+      clipboard: { getText: () => clipboard.getText(), setText: (t) => clipboard.setText(t) },
+    });
+    await engine.readClipboardForPaste();
+    clipboard = failing as CalculatorClipboard;
+    await expect(engine.readClipboardForPaste()).resolves.toBeUndefined();
+    expect(engine.pasteOffer).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  test('a read that completes after a key press still sets the offer', async () => {
+    const reads: ((text: string) => void)[] = [];
+    const { engine } = setup({
+      clipboard: {
+        getText: () => new Promise<string>((resolve) => reads.push(resolve)),
+        setText: async () => undefined,
+      },
+    });
+    const first = engine.readClipboardForPaste();
+    press(engine, '7');
+    reads[0]('12');
+    await first;
+    expect(engine.pasteOffer).toBe('12');
+    expect(engine.resultText).toBe('7');
+
+    // Of two long presses, the later read decides, whichever completes first.
+    const older = engine.readClipboardForPaste();
+    const newer = engine.readClipboardForPaste();
+    reads[2]('3');
+    await newer;
+    reads[1]('4');
+    await older;
+    expect(engine.pasteOffer).toBe('3');
+  });
+
+  test('nothing is read before the engine is loaded', async () => {
+    const clipboard = clipboardWith('42');
+    const engine = new CalculatorEngine({ clipboard });
+    await engine.readClipboardForPaste();
+    expect(clipboard.getText).not.toHaveBeenCalled();
+    expect(engine.pasteOffer).toBeNull();
+  });
+});
+
+describe('copy', () => {
+  test.each(['0.333333333333', '5.', '-0', '1e+21'])('%s is copied unchanged', async (value) => {
+    const clipboard = clipboardWith('');
+    const { engine, events } = setup({ clipboard });
+    engine.restore({ state: state({ displayValue: value }), history: [], historyLimit: 100 });
+    await engine.copyDisplayValue();
+    expect(clipboard.setText).toHaveBeenCalledWith(value);
+    expect(events).toEqual([
+      ['calculator_clipboard_used', { action: 'copy', outcome: 'accepted' }],
+    ]);
+  });
+
+  test.each([
+    ['a write that fails', { setText: () => Promise.reject(new Error('denied')) }],
+    ['a write that reports failure', { setText: async () => false }],
+    [
+      'a write that throws at once',
+      {
+        setText: () => {
+          throw new Error('denied');
+        },
+      },
+    ],
+    ['no clipboard', undefined],
+  ])('%s is recorded as rejected', async (_name, partial) => {
+    const clipboard = partial && { getText: async () => '', ...partial };
+    const { engine, events } = setup({ clipboard: clipboard as CalculatorClipboard | undefined });
+    press(engine, '5');
+    events.length = 0;
+    await engine.copyDisplayValue();
+    expect(events).toEqual([
+      ['calculator_clipboard_used', { action: 'copy', outcome: 'rejected' }],
+    ]);
+    expect(engine.resultText).toBe('5');
+  });
+
+  test('copy does nothing in the error state or before loading', async () => {
+    const clipboard = clipboardWith('');
+    const { engine, events } = setup({ clipboard });
+    press(engine, '5 ÷ 0 =');
+    events.length = 0;
+    await engine.copyDisplayValue();
+    const unloaded = new CalculatorEngine({ clipboard, track: (e) => events.push([e]) });
+    await unloaded.copyDisplayValue();
+    expect(clipboard.setText).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('reusing a history result', () => {
+  test('the result becomes a finished value', () => {
+    const { engine, events } = setup();
+    press(engine, '5 + 3');
+    engine.setSelection(0, 0);
+    engine.reuseHistoryResult('12.5');
+    expect(engine.state).toEqual(state({ displayValue: '12.5' }));
+    expect(events.at(-1)).toEqual(['calculator_history_reused']);
+    expect(run('').resultText).toBe('0');
+    press(engine, '7');
+    expect(engine.resultText).toBe('7');
+
+    engine.reuseHistoryResult('12.5');
+    press(engine, '× 2 =');
+    expect(engine.resultText).toBe('25');
+  });
+
+  test.each(['Error', 'abc', '1,5', '', `1${'0'.repeat(32)}`, '1e400'])(
+    'a stored result %p that is no display value gives a clean error state',
+    (result) => {
+      const { engine } = setup({ errorText: 'Fehler' });
+      press(engine, '5 + 3');
+      engine.reuseHistoryResult(result);
+      expect(engine.state).toEqual(state({ displayValue: 'Error', isError: true }));
+      expect(engine.resultText).toBe('Fehler');
+      press(engine, 'BACKSPACE');
+      expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
+    },
+  );
+});
+
+describe('any interleaving of keys, cursor placements, edits and pastes', () => {
+  const offset = fc.integer({ min: -2, max: 40 });
+  const fieldText = fc.oneof(
+    fc.stringMatching(/^[-0-9.,e+ ]{0,14}$/),
+    fc.string({ unit: 'binary', maxLength: 40 }),
+  );
+  const action = fc.oneof(
+    { weight: 10, arbitrary: fc.constantFrom(...CALCULATOR_KEYS).map((k) => ({ key: k })) },
+    { weight: 3, arbitrary: fc.tuple(offset, offset).map(([start, end]) => ({ start, end })) },
+    { weight: 2, arbitrary: fieldText.map((text) => ({ text })) },
+    { weight: 1, arbitrary: fieldText.map((reuse) => ({ reuse })) },
+    { weight: 1, arbitrary: fieldText.map((paste) => ({ paste })) },
+    { weight: 1, arbitrary: fc.constant({ acknowledge: true }) },
+  );
+
+  test('keep every invariant of the state', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(action, { maxLength: 80 }), async (actions) => {
+        const clipboard = clipboardWith('');
+        const engine = new CalculatorEngine({ clipboard, errorText: 'Oops' });
+        engine.markLoaded();
+        for (const a of actions) {
+          if ('key' in a) engine.pressKey(a.key);
+          else if ('start' in a) engine.setSelection(a.start, a.end);
+          else if ('text' in a) engine.handleDisplayTextChange(a.text);
+          else if ('reuse' in a) engine.reuseHistoryResult(a.reuse);
+          else if ('paste' in a) {
+            clipboard.text = a.paste;
+            await engine.readClipboardForPaste();
+            engine.applyPaste();
+          } else engine.acknowledgeSelectionRequest();
+          const s = engine.state;
+          expect(isValidCalculatorState(s)).toBe(true);
+          expect(s.displayValue === 'Error' ? s.isError : isDisplayValue(s.displayValue)).toBe(
+            true,
+          );
+          const requested = engine.requestedSelection;
+          if (requested !== null) {
+            expect(Math.max(requested.start, requested.end)).toBeLessThanOrEqual(
+              engine.resultText.length,
+            );
+          }
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { createDefaultCalculatorState, DEFAULT_CALCULATOR_STATE, ERROR_MARKER } from './constants';
-import { isValidCalculatorState } from './display';
+import { isDisplayValue, isValidCalculatorState } from './display';
 import {
   getActiveOperator,
   getClearLabel,
@@ -7,6 +7,13 @@ import {
   getPreviewLine,
   getResultText,
 } from './derived';
+import {
+  deleteAtSelection,
+  insertAtSelection,
+  isCursorInside,
+  normalizeDisplayTextChange,
+  normalizePastedNumber,
+} from './editing';
 import { failState, isDigitKey, normalizeKey, processKey, sameState, type KeyResult } from './keys';
 import type {
   CalculatorOperator,
@@ -17,6 +24,15 @@ import type {
   TrackEvent,
 } from './types';
 
+/**
+ * The system clipboard as the engine sees it. Both calls may fail; a write that resolves
+ * to false counts as failed too.
+ */
+export interface CalculatorClipboard {
+  getText(): Promise<string>;
+  setText(text: string): Promise<void | boolean>;
+}
+
 export interface CalculatorEngineOptions {
   /** The event sink; without one nothing is recorded. */
   readonly track?: TrackEvent;
@@ -24,6 +40,8 @@ export interface CalculatorEngineOptions {
   readonly random?: () => number;
   /** The text shown for a failure (the locale's own word). */
   readonly errorText?: string;
+  /** Without one, nothing is offered for pasting and every copy is rejected. */
+  readonly clipboard?: CalculatorClipboard;
 }
 
 export interface RestoredCalculation {
@@ -60,6 +78,8 @@ const EVENT_STARTED = 'calculator_calculation_started';
 const EVENT_COMPLETED = 'calculator_calculation_completed';
 const EVENT_FAILED = 'calculator_calculation_failed';
 const EVENT_HISTORY_CLEARED = 'calculator_history_cleared';
+const EVENT_HISTORY_REUSED = 'calculator_history_reused';
+const EVENT_CLIPBOARD_USED = 'calculator_clipboard_used';
 
 function clampOffset(n: number, length: number): number {
   return n > length ? length : n >= 0 ? n : 0;
@@ -67,6 +87,10 @@ function clampOffset(n: number, length: number): number {
 
 function clampSelection(start: number, end: number, length: number): DisplaySelection {
   return { start: clampOffset(start, length), end: clampOffset(end, length) };
+}
+
+function sameSelection(a: DisplaySelection | null, b: DisplaySelection | null): boolean {
+  return a === b || (a !== null && b !== null && a.start === b.start && a.end === b.end);
 }
 
 const HEX_DIGITS_HIGH = 6;
@@ -102,24 +126,29 @@ export class CalculatorEngine {
   protected _calculationStartedAt: number | null = null;
   protected _isLoaded = false;
   protected _selection: DisplaySelection = { start: 1, end: 1 };
+  // The selection asked for, as asked (possibly past the end), and as it applies to the
+  // text shown now; the field takes the latter.
+  private selectionRequest: DisplaySelection | null = null;
   protected _requestedSelection: DisplaySelection | null = null;
   protected _pasteOffer: string | null = null;
+  private clipboardReads = 0;
 
   protected readonly trackEvent: TrackEvent | undefined;
   protected readonly now: () => number;
   protected readonly random: () => number;
   readonly errorText: string;
+  protected readonly clipboard: CalculatorClipboard | undefined;
 
   private readonly listeners = new Set<() => void>();
   private snapshot: CalculatorSnapshot | null = null;
   private dirty = false;
-  private shownText = '0';
 
   constructor(options: CalculatorEngineOptions = {}) {
     this.trackEvent = options.track;
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
     this.errorText = options.errorText ?? ERROR_MARKER;
+    this.clipboard = options.clipboard;
   }
 
   // --- store ---------------------------------------------------------------------------
@@ -156,16 +185,8 @@ export class CalculatorEngine {
   /** Publishes the changes made since the last call, once, to every listener. */
   protected emit(): void {
     if (!this.dirty) return;
+    this.followSelectionRequest();
     this.dirty = false;
-    const shown = this.resultText;
-    if (shown !== this.shownText) {
-      this.shownText = shown;
-      const requested = this._requestedSelection;
-      if (requested !== null) {
-        this._selection = clampSelection(requested.start, requested.end, shown.length);
-        this._requestedSelection = null;
-      }
-    }
     this.snapshot = null;
     if (this.listeners.size > 0) for (const listener of this.listeners) listener();
   }
@@ -192,7 +213,7 @@ export class CalculatorEngine {
     this.dirty = true;
   }
 
-  protected withdrawPasteOffer(): void {
+  protected dropPasteOffer(): void {
     if (this._pasteOffer === null) return;
     this._pasteOffer = null;
     this.dirty = true;
@@ -280,7 +301,7 @@ export class CalculatorEngine {
     this.replaceHistory(history.slice(0, historyLimit));
     const end = restored.displayValue.length;
     this._selection = { start: end, end };
-    this._requestedSelection = null;
+    this.dropSelectionRequest();
     this.dirty = true;
     this.emit();
   }
@@ -299,7 +320,7 @@ export class CalculatorEngine {
     if (!this._isLoaded) return;
     const mapped = normalizeKey(key);
     if (mapped === null) return;
-    this.withdrawPasteOffer();
+    this.dropPasteOffer();
     if (mapped === 'AC' || mapped === 'C') {
       this.setStartedAt(null);
     } else if (mapped !== 'BACKSPACE' && this._calculationStartedAt === null) {
@@ -326,72 +347,217 @@ export class CalculatorEngine {
     if (result.entry !== null) this.pushHistoryEntry(result.entry.expression, result.entry.result);
   }
 
-  /** The cursor lies inside the entry or a range is selected (not simply at its end). */
-  protected isCursorInside(): boolean {
-    const length = this._state.displayValue.length;
-    const { start, end } = this._selection;
-    let lo = start < end ? start : end;
-    let hi = start < end ? end : start;
-    lo = lo < 0 ? 0 : lo > length ? length : lo;
-    hi = hi < lo ? lo : hi > length ? length : hi;
-    return lo !== hi || hi < length;
-  }
-
   /**
-   * A digit or "." at the cursor; answers whether it took the key. At the end of an entry
-   * this is the append rule.
+   * Part of `pressKey`: a digit or "." at the tracked selection; answers whether it took the
+   * key. At the end of an entry this is the append rule.
    */
   insertAtCursor(key: string): boolean {
     const s = this._state;
     if (s.isError) return false;
-    if (this.isCursorInside()) {
-      // After an operator the next digit starts the second operand wherever the cursor is.
-      if (s.waitingForOperand && s.pendingOperator !== null) return false;
-      return this.insertInsideText(key);
+    if (s.waitingForOperand) {
+      // After an operator the next digit starts the second operand wherever the cursor is;
+      // after a result, a cursor placed inside it edits the result itself.
+      if (s.pendingOperator !== null || !isCursorInside(this._selection, s.displayValue.length)) {
+        return false;
+      }
     }
-    if (s.waitingForOperand) return false;
-    this.applyKeyResult(processKey(s, key));
-    this.requestSelection(SELECTION_END, SELECTION_END);
+    const edit = insertAtSelection(s.displayValue, this._selection, key);
+    // A key that would break the entry's limits is taken and dropped.
+    if (edit !== undefined) {
+      this.applyEdit(edit.value);
+      this.requestSelection(edit.cursor, edit.cursor);
+    }
     return true;
-  }
-
-  /** Insertion with the cursor inside the text or over a range; declining appends at the end. */
-  protected insertInsideText(_key: string): boolean {
-    return false;
   }
 
   protected backspace(): void {
     const s = this._state;
     const takesOperatorBack = s.pendingOperator !== null && s.waitingForOperand;
-    if (!s.isError && !takesOperatorBack && this.isCursorInside()) {
-      this.deleteInsideText();
+    if (
+      !s.isError &&
+      !takesOperatorBack &&
+      isCursorInside(this._selection, s.displayValue.length)
+    ) {
+      this.deleteAtCursor();
       return;
     }
     this.applyKeyResult(processKey(s, 'BACKSPACE'));
   }
 
-  /** Deletion with the cursor inside the text or over a range; by default, at the end. */
-  protected deleteInsideText(): void {
-    this.applyKeyResult(processKey(this._state, 'BACKSPACE'));
+  /** Deletion with the cursor inside the text or over a range. */
+  protected deleteAtCursor(): void {
+    const edit = deleteAtSelection(this._state.displayValue, this._selection);
+    if (edit === undefined) return;
+    this.applyEdit(edit.value);
+    this.requestSelection(edit.cursor, edit.cursor);
   }
 
   /**
-   * Sets the tracked selection now and asks for it to be applied to the field once the
-   * shown text changes (clamped to the new text's length).
+   * Sets the tracked selection now and asks the field to take it. The request follows the
+   * shown text (clamped to its length) until the field reports a selection or a text, or
+   * the screen acknowledges that it applied it.
    */
   requestSelection(start: number, end: number): void {
-    const length = this.resultText.length;
-    const current = this._selection;
-    if (current.start !== clampOffset(start, length) || current.end !== clampOffset(end, length)) {
-      this._selection = clampSelection(start, end, length);
-      this.dirty = true;
-    }
-    const pending = this._requestedSelection;
-    if (pending === null || pending.start !== start || pending.end !== end) {
-      this._requestedSelection =
+    const asked = this.selectionRequest;
+    if (asked === null || asked.start !== start || asked.end !== end) {
+      this.selectionRequest =
         start === SELECTION_END && end === SELECTION_END ? END_OF_TEXT : { start, end };
       this.dirty = true;
     }
+    this.followSelectionRequest();
+  }
+
+  private followSelectionRequest(): void {
+    const asked = this.selectionRequest;
+    if (asked === null) return;
+    const target = clampSelection(asked.start, asked.end, this.resultText.length);
+    if (!sameSelection(target, this._requestedSelection)) {
+      this._requestedSelection = target;
+      this.dirty = true;
+    }
+    if (!sameSelection(target, this._selection)) {
+      this._selection = target;
+      this.dirty = true;
+    }
+  }
+
+  private dropSelectionRequest(): void {
+    this.selectionRequest = null;
+    if (this._requestedSelection !== null) {
+      this._requestedSelection = null;
+      this.dirty = true;
+    }
+  }
+
+  /**
+   * The screen has put the requested selection on the field. Given the selection it
+   * applied, a newer request that it has not seen yet stays.
+   */
+  acknowledgeSelectionRequest(applied?: DisplaySelection): void {
+    if (applied !== undefined && !sameSelection(applied, this._requestedSelection)) return;
+    this.dropSelectionRequest();
+    this.emit();
+  }
+
+  /** The field reports where its cursor or selection now stands. */
+  setSelection(start: number, end: number): void {
+    this.dropSelectionRequest();
+    if (this._selection.start !== start || this._selection.end !== end) {
+      this._selection = { start, end };
+      this.dirty = true;
+    }
+    this.emit();
+  }
+
+  // --- editing, copy and paste ---------------------------------------------------------
+
+  /** A normalised number text becomes the entry (the second operand, with one pending). */
+  setDisplayFromEdit(value: string): void {
+    this.applyEdit(value);
+    this.emit();
+  }
+
+  private applyEdit(value: string): void {
+    const s = this._state;
+    const noOperator = s.pendingOperator === null;
+    this.setState({
+      displayValue: value,
+      storedValue: noOperator ? null : s.storedValue,
+      pendingOperator: s.pendingOperator,
+      waitingForOperand: false,
+      lastOperator: noOperator ? null : s.lastOperator,
+      lastOperand: noOperator ? null : s.lastOperand,
+      isError: false,
+      isEntryCleared: false,
+    });
+    this.dropPasteOffer();
+  }
+
+  /** Text changed directly in the field; a change that gives no number is not taken. */
+  handleDisplayTextChange(text: string): void {
+    if (!this._isLoaded) return;
+    this.dropSelectionRequest();
+    const shown = this.resultText;
+    if (typeof text === 'string' && text !== shown) {
+      const value = normalizeDisplayTextChange(shown, text);
+      if (value !== undefined) this.applyEdit(value);
+    }
+    this.emit();
+  }
+
+  /**
+   * Reads the clipboard for the long press and offers its number for pasting. The offer is
+   * set when the read completes, even if keys were pressed meanwhile; only the latest read
+   * counts.
+   */
+  async readClipboardForPaste(): Promise<void> {
+    if (!this._isLoaded) return;
+    this.clipboardReads += 1;
+    const read = this.clipboardReads;
+    let offer: string | null = null;
+    try {
+      const text: unknown = await this.clipboard?.getText();
+      if (typeof text === 'string') offer = normalizePastedNumber(text) ?? null;
+    } catch {
+      // An unreadable clipboard offers nothing.
+    }
+    if (read !== this.clipboardReads) return;
+    if (offer !== this._pasteOffer) {
+      this._pasteOffer = offer;
+      this.dirty = true;
+    }
+    this.emit();
+  }
+
+  /** Puts the offered number into the display, as it was read at the long press. */
+  applyPaste(): void {
+    const value = this._pasteOffer;
+    if (value === null) return;
+    this.record(EVENT_CLIPBOARD_USED, { action: 'paste', outcome: 'accepted' });
+    this.applyEdit(value);
+    this.requestSelection(SELECTION_END, SELECTION_END);
+    this.emit();
+  }
+
+  withdrawPasteOffer(): void {
+    this.dropPasteOffer();
+    this.emit();
+  }
+
+  /** Writes the display value to the clipboard as it stands ("5.", "-0", "1e+21"). */
+  async copyDisplayValue(): Promise<void> {
+    if (!this._isLoaded || this._state.isError) return;
+    this.withdrawPasteOffer();
+    const text = this._state.displayValue;
+    let copied = false;
+    if (this.clipboard !== undefined) {
+      try {
+        copied = (await this.clipboard.setText(text)) !== false;
+      } catch {
+        copied = false;
+      }
+    }
+    this.record(EVENT_CLIPBOARD_USED, {
+      action: 'copy',
+      outcome: copied ? 'accepted' : 'rejected',
+    });
+  }
+
+  /**
+   * Loads a history result as a finished value. A stored history may hold any text: one
+   * that is no display value is taken as "Error" is, as a clean error state.
+   */
+  reuseHistoryResult(result: string): void {
+    this.record(EVENT_HISTORY_REUSED);
+    const usable = result !== ERROR_MARKER && isDisplayValue(result);
+    this.setState({
+      ...DEFAULT_CALCULATOR_STATE,
+      displayValue: usable ? result : ERROR_MARKER,
+      isError: !usable,
+    });
+    // The next digit starts a new number, so the cursor goes behind the value.
+    this.requestSelection(SELECTION_END, SELECTION_END);
+    this.emit();
   }
 
   // --- operations ----------------------------------------------------------------------

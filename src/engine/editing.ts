@@ -5,6 +5,7 @@
 import { DISPLAY_PRECISION } from './constants';
 import { countSignificantDigits, isDisplayValue } from './display';
 import { formatDisplayNumber } from './format';
+import type { DisplaySelection } from './types';
 
 const TRAILING_EXPONENT_MARKER = /e[+-]?$/;
 const UNICODE_MINUS = /\u2212/g;
@@ -12,11 +13,6 @@ const UNICODE_MINUS = /\u2212/g;
 // Characters people (and locales) use to group thousands; never meaningful to us.
 const GROUPING_CHARACTERS = /[\s\u00a0\u202f'_\u2019]/g;
 const PASTED_NUMBER = /^([+-]?)([0-9.,]+)(?:[eE]([+-]?\d+))?$/;
-
-export interface TextSelection {
-  readonly start: number;
-  readonly end: number;
-}
 
 /** A text edit and where the cursor should stand afterwards. */
 export interface CursorEdit {
@@ -140,7 +136,7 @@ function toOffset(value: number): number {
  * of the cursor goes through here.
  */
 export function clampSelection(
-  selection: TextSelection,
+  selection: DisplaySelection,
   length: number,
 ): { lo: number; hi: number } {
   const a = toOffset(selection.start);
@@ -151,7 +147,7 @@ export function clampSelection(
 }
 
 /** A range is selected, or the cursor stands before the end of the text. */
-export function isCursorInside(selection: TextSelection, length: number): boolean {
+export function isCursorInside(selection: DisplaySelection, length: number): boolean {
   const { lo, hi } = clampSelection(selection, length);
   return lo !== hi || hi < length;
 }
@@ -162,7 +158,7 @@ export function isCursorInside(selection: TextSelection, length: number): boolea
  */
 export function insertAtSelection(
   displayValue: string,
-  selection: TextSelection,
+  selection: DisplaySelection,
   key: string,
 ): CursorEdit | undefined {
   const { lo, hi } = clampSelection(selection, displayValue.length);
@@ -188,7 +184,7 @@ export function insertAtSelection(
  */
 export function deleteAtSelection(
   displayValue: string,
-  selection: TextSelection,
+  selection: DisplaySelection,
 ): CursorEdit | undefined {
   const { lo, hi } = clampSelection(selection, displayValue.length);
   const start = lo !== hi ? lo : Math.max(hi - 1, 0);

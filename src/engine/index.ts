@@ -49,7 +49,14 @@ export {
   CalculatorEngine,
   DEFAULT_HISTORY_LIMIT,
   SELECTION_END,
+  type CalculatorClipboard,
   type CalculatorEngineOptions,
   type CalculatorSnapshot,
   type RestoredCalculation,
 } from './CalculatorEngine';
+export {
+  isGroupedInteger,
+  normalizeEditedDisplayValue,
+  normalizeIntegerPart,
+  normalizePastedNumber,
+} from './editing';
