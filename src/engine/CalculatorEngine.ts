@@ -354,13 +354,16 @@ export class CalculatorEngine {
   insertAtCursor(key: string): boolean {
     const s = this._state;
     if (s.isError) return false;
-    if (s.waitingForOperand) {
-      // After an operator the next digit starts the second operand wherever the cursor is;
-      // after a result, a cursor placed inside it edits the result itself.
-      if (s.pendingOperator !== null || !isCursorInside(this._selection, s.displayValue.length)) {
-        return false;
-      }
+    const inside = isCursorInside(this._selection, s.displayValue.length);
+    if (!inside) {
+      if (s.waitingForOperand) return false;
+      this.applyKeyResult(processKey(s, key));
+      this.requestSelection(SELECTION_END, SELECTION_END);
+      return true;
     }
+    // After an operator the next digit starts the second operand wherever the cursor is;
+    // after a result, a cursor placed inside it edits the result itself.
+    if (s.waitingForOperand && s.pendingOperator !== null) return false;
     const edit = insertAtSelection(s.displayValue, this._selection, key);
     // A key that would break the entry's limits is taken and dropped.
     if (edit !== undefined) {
