@@ -67,7 +67,8 @@ export interface CalculatorSnapshot {
   readonly resultText: string;
 }
 
-export const DEFAULT_HISTORY_LIMIT = 100;
+// The limit in force until the stored settings are restored.
+const INITIAL_HISTORY_LIMIT = 100;
 const MAX_HISTORY_IDS = 1000;
 
 /** A cursor offset beyond any text; it clamps to the end of whatever is shown. */
@@ -122,7 +123,7 @@ export class CalculatorEngine {
   private historyView: readonly HistoryEntry[] | null = [];
   private idTime = NaN;
   private readonly idsOfTime = new Set<string>();
-  protected _historyLimit = DEFAULT_HISTORY_LIMIT;
+  protected _historyLimit = INITIAL_HISTORY_LIMIT;
   protected _calculationStartedAt: number | null = null;
   protected _isLoaded = false;
   protected _selection: DisplaySelection = { start: 1, end: 1 };

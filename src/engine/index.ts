@@ -47,7 +47,6 @@ export {
 } from './derived';
 export {
   CalculatorEngine,
-  DEFAULT_HISTORY_LIMIT,
   SELECTION_END,
   type CalculatorClipboard,
   type CalculatorEngineOptions,
