@@ -1,74 +1,143 @@
+import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CalculatorEngine } from '../engine';
+import { CalculatorEngine, type CalculatorClipboard } from '../engine';
+import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
+import {
+  AdvancedKeypad,
+  CalculatorLayoutContext,
+  getCalculatorLayout,
+  Keypad,
+  useCalculatorLayoutContextValue,
+} from '../screen';
+import { useCalculatorPersistence } from '../storage';
+import { getStartupAppInfo } from './appInfo';
 
-// A plain standard keypad over the engine's three display lines; the full screen replaces it.
-const ROWS: readonly (readonly string[])[] = [
-  ['CLEAR', '±', '%', '÷'],
-  ['7', '8', '9', '×'],
-  ['4', '5', '6', '-'],
-  ['1', '2', '3', '+'],
-  ['0', '.', '='],
-];
+const clipboard: CalculatorClipboard = {
+  getText: () => Clipboard.getStringAsync(),
+  setText: (text) => Clipboard.setStringAsync(text),
+};
 
+// Function-key rows the layout reserves room for, by mode.
+const ADVANCED_ROWS = { standard: 0, engineering: 2, scientific: 4, converter: 0 } as const;
+
+/**
+ * An interim calculator screen: the engine's display lines over the real keypads, with the
+ * stored state restored at start. The full screen with its toolbar, tabs and panels replaces it.
+ */
 export default function App() {
-  const engine = useMemo(() => {
-    const created = new CalculatorEngine();
-    created.markLoaded();
-    return created;
-  }, []);
-  useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const messages = useMemo(
+    () => getMessagesForLocale(detectDeviceLocale(getStartupAppInfo().localeIdentifier)),
+    [],
+  );
+  const engine = useMemo(
+    () => new CalculatorEngine({ errorText: messages.calcErrorDisplay, clipboard }),
+    [messages],
+  );
+  // One stable handler for every key, so a press re-renders only the keys whose props changed.
+  const pressKey = useCallback((key: string) => engine.pressKey(key), [engine]);
+  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  const { settings } = useCalculatorPersistence(engine);
+
+  const { width, height, fontScale } = useWindowDimensions();
+  const mode = settings.calculatorMode;
+  const layout = getCalculatorLayout(width, height, ADVANCED_ROWS[mode], fontScale);
+  const layoutContext = useCalculatorLayoutContextValue(layout, false);
 
   return (
-    <View style={styles.root}>
-      <StatusBar style="auto" />
-      <Text testID="calculator-expression" style={styles.expression}>
-        {engine.expressionLine || ' '}
-      </Text>
-      <Text testID="calculator-preview" style={styles.preview}>
-        {engine.previewLine ? `= ${engine.previewLine}` : ' '}
-      </Text>
-      <Text testID="calculator-result" style={styles.result} numberOfLines={1}>
-        {engine.resultText}
-      </Text>
-      {ROWS.map((row) => (
-        <View key={row.join()} style={styles.row}>
-          {row.map((key) => {
-            const value = key === 'CLEAR' ? engine.clearLabel : key;
-            return (
-              <Pressable
-                key={key}
-                testID={`calculator-key-${value}`}
-                accessibilityRole="button"
-                accessibilityLabel={value}
-                onPress={() => engine.pressKey(value)}
-                style={styles.key}
-              >
-                <Text style={styles.keyText}>{value}</Text>
-              </Pressable>
-            );
-          })}
+    <View style={styles.page} pointerEvents={snapshot.isLoaded ? 'auto' : 'none'}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={[styles.scroll, { padding: layout.outerPadding }]}>
+        <View
+          testID="calculator-card"
+          style={[
+            styles.card,
+            { width: layout.cardWidth, padding: layout.padding, gap: layout.gap },
+          ]}
+        >
+          <Text style={styles.title}>{messages.extName}</Text>
+          <View
+            testID="calculator-screen"
+            style={[styles.display, { height: layout.screenHeight }]}
+          >
+            <Pressable
+              testID="calculator-key-BACKSPACE"
+              accessibilityRole="button"
+              accessibilityLabel="⌫"
+              hitSlop={6}
+              onPress={() => pressKey('BACKSPACE')}
+              style={styles.backspace}
+            >
+              <Text style={styles.backspaceText}>⌫</Text>
+            </Pressable>
+            <Text style={styles.expression} numberOfLines={1}>
+              {snapshot.expressionLine || messages.ariaResultScreen}
+            </Text>
+            <Text style={styles.preview} numberOfLines={1}>
+              {snapshot.previewLine ? `= ${snapshot.previewLine}` : ' '}
+            </Text>
+            <Text
+              testID="calculator-result"
+              accessibilityLabel={messages.ariaResultScreen}
+              style={styles.result}
+              numberOfLines={1}
+            >
+              {snapshot.resultText}
+            </Text>
+          </View>
+          <CalculatorLayoutContext.Provider value={layoutContext}>
+            {mode === 'engineering' || mode === 'scientific' ? (
+              <AdvancedKeypad
+                isTablet={layout.isTablet}
+                isScientificMode={mode === 'scientific'}
+                onButtonPress={pressKey}
+              />
+            ) : null}
+            <Keypad
+              activeOperator={snapshot.activeOperator}
+              clearLabel={snapshot.clearLabel}
+              isTablet={layout.isTablet}
+              onButtonPress={pressKey}
+            />
+          </CalculatorLayoutContext.Provider>
         </View>
-      ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', padding: 16, backgroundColor: '#f4f4f6' },
-  expression: { fontSize: 20, textAlign: 'right', color: '#666' },
-  preview: { fontSize: 20, textAlign: 'right', color: '#888' },
-  result: { fontSize: 48, textAlign: 'right', marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  key: {
-    flex: 1,
-    height: 64,
-    borderRadius: 32,
+  page: { flex: 1, backgroundColor: '#eef2f6' },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 34, borderWidth: 1, borderColor: '#d5dde6', backgroundColor: '#f8fafc' },
+  title: { fontSize: 20, fontWeight: '700', color: '#1d2836' },
+  display: {
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    justifyContent: 'flex-end',
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  backspace: {
+    position: 'absolute',
+    top: 4,
+    right: 8,
+    width: 36,
+    height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e2e3e8',
+    zIndex: 1,
   },
-  keyText: { fontSize: 26 },
+  backspaceText: { fontSize: 23, color: '#1d2836' },
+  expression: {
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'right',
+    color: '#526174',
+    marginRight: 38,
+  },
+  preview: { fontSize: 15, lineHeight: 18, textAlign: 'right', color: '#526174' },
+  result: { fontSize: 48, lineHeight: 58, textAlign: 'right', fontWeight: '500', color: '#10141a' },
 });
