@@ -288,6 +288,27 @@ describe('normalizeHistory', () => {
     expect(read).toEqual({ id, expression: '2 + 3', result: '5', createdAt });
   });
 
+  test('ids clashing within the list get a suffix; the first keeps its own', () => {
+    const stored = [
+      { expression: '1', result: '1' },
+      { expression: '2', result: '2' },
+      { id: 'a', expression: '3', result: '3', createdAt: 7 },
+      { id: 'a', expression: '4', result: '4', createdAt: 8 },
+      { id: 'a-1', expression: '5', result: '5', createdAt: 9 },
+      { expression: '6', result: '6', createdAt: 7 },
+      { expression: '7', result: '7' },
+    ];
+    expect(normalizeHistory(stored, 100, NOW).map((e) => e.id)).toEqual([
+      String(NOW),
+      `${NOW}-1`,
+      'a',
+      'a-1',
+      'a-1-1',
+      '7',
+      `${NOW}-2`,
+    ]);
+  });
+
   test.each<[string, unknown]>([
     ['an object', { 0: entry(0) }],
     ['a text', 'entries'],
@@ -406,6 +427,7 @@ describe('whatever is stored', () => {
         expect(calculatorMode).toBe('standard');
         expect(THEME_MODES).toContain(themeMode);
         expect(values.history.length).toBeLessThanOrEqual(historyLimit);
+        expect(new Set(values.history.map((item) => item.id)).size).toBe(values.history.length);
         for (const item of values.history) {
           expect(typeof item.id === 'string' && typeof item.expression === 'string').toBe(true);
           expect(typeof item.result).toBe('string');
