@@ -26,8 +26,8 @@ const ICON_STROKE = 1.5;
 function CopyIcon({ color }: { color: string }) {
   return (
     <View testID="copy-icon" style={styles.iconBox}>
-      <View style={[styles.iconBack, { borderColor: color }]} />
-      <View style={[styles.iconFront, { borderColor: color }]} />
+      <View testID="copy-icon-back" style={[styles.iconBack, { borderColor: color }]} />
+      <View testID="copy-icon-front" style={[styles.iconFront, { borderColor: color }]} />
     </View>
   );
 }
