@@ -65,6 +65,15 @@ describe('todayIsoDate', () => {
     expect(formatIsoDate({ year: 850, month: 3, day: 7 })).toBe('0850-03-07');
   });
 
+  test('without an instant it writes the day of the clock now', () => {
+    jest.useFakeTimers({ now: new Date(2024, 1, 29, 23, 30) });
+    try {
+      expect(todayIsoDate()).toBe('2024-02-29');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('steps back by calendar days across month and year ends', () => {
     expect(isoDateDaysBefore(new Date(2024, 2, 1, 0, 10), 30)).toBe('2024-01-31');
     expect(isoDateDaysBefore(new Date(2025, 0, 10, 23, 50), 30)).toBe('2024-12-11');

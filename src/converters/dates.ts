@@ -68,7 +68,7 @@ export function formatIsoDate(date: CalendarDate): string {
 }
 
 /** The local calendar day of the instant, as "YYYY-MM-DD". */
-export function todayIsoDate(instant: Date | number): string {
+export function todayIsoDate(instant: Date | number = Date.now()): string {
   const local = new Date(instant);
   return formatIsoDate({
     year: local.getFullYear(),
