@@ -79,4 +79,12 @@ describe('buildUnitComparison', () => {
     expect(rows).toHaveLength(4);
     expect(rows.every((r) => r.text === '\u2014')).toBe(true);
   });
+
+  test('gives dashes for a source outside the category and no rows for an unknown category', () => {
+    const rows = buildUnitComparison('length', 1, 'squareMeter', 'foot');
+    expect(rows.map((r) => r.text)).toEqual(UNIT_CATEGORIES.length.map(() => '\u2014'));
+    expect(rows.some((r) => r.isSource)).toBe(false);
+    expect(buildUnitComparison('currency', 1, 'USD', 'RUB')).toEqual([]);
+    expect(buildUnitComparison('toString', 1, 'meter', 'foot')).toEqual([]);
+  });
 });
