@@ -70,7 +70,13 @@ function convert(amount: number, from = 'USD', to = 'RUB', options: ConvertCurre
 
 describe('the request', () => {
   test('posts the form with exactly the two headers of the app', async () => {
-    await convert(1);
+    const fetch = jest.fn(nodeFetch!);
+    await convert(1, 'USD', 'RUB', { fetch });
+    // The client adds its own transport headers on the wire; the app sets only these.
+    expect(fetch.mock.calls[0][1].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+    });
     expect(received).toHaveLength(1);
     const [request] = received;
     expect(request.method).toBe('POST');
@@ -128,6 +134,7 @@ describe('reading the answer', () => {
     [{ result: 92.5 }, { value: 92.5, formatted: '92.5', rateDate: '' }],
     [{ result: '91.5' }, { value: 91.5, formatted: '91.5', rateDate: '' }],
     [{ result: ' -1e3 ' }, { value: -1000, formatted: '-1000', rateDate: '' }],
+    [{ result: '0x10' }, { value: 16, formatted: '16', rateDate: '' }],
     [{ result: 2 / 3 }, { value: 2 / 3, formatted: '0.666666666667', rateDate: '' }],
     [
       { result: 9250.5, result_formatted: '9 250,50', rate_date: '2024-05-01', other: 1 },
