@@ -105,8 +105,18 @@ describe('Keypad', () => {
 
   test('lays out five rows in the fixed order', () => {
     renderKeypad();
-    const labels = screen.getAllByRole('button').map((key) => key.props.accessibilityLabel);
-    expect(labels).toEqual(['AC', ...MAIN_KEYS.map(([label]) => label)]);
+    const rows = screen.getAllByTestId(/^keypad-row-/).map((row) =>
+      within(row)
+        .getAllByRole('button')
+        .map((key) => key.props.accessibilityLabel),
+    );
+    expect(rows).toEqual([
+      ['AC', '±', '%', '÷'],
+      ['7', '8', '9', '×'],
+      ['4', '5', '6', '-'],
+      ['1', '2', '3', '+'],
+      ['0', '.', '='],
+    ]);
   });
 
   test.each(Object.entries(OPERATOR_KEYS))(

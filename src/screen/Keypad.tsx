@@ -61,7 +61,7 @@ function KeypadBase({ activeOperator, clearLabel, isTablet, onButtonPress }: Key
   return (
     <View style={[styles.column, { gap }]}>
       {ROWS.map((row, rowIndex) => (
-        <KeypadRow key={rowIndex}>
+        <KeypadRow key={rowIndex} testID={`keypad-row-${rowIndex}`}>
           {row.map((key) =>
             key === CLEAR_KEY ? (
               // Keyed by position: the label changes between "AC" and "C".

@@ -20,7 +20,7 @@ describe('CalculatorLayoutContext', () => {
     const first = result.current;
     expect(first).toEqual({
       keyHeight: 72,
-      keyFontSize: first.keyFontSize,
+      keyFontSize: expect.closeTo(32.4, 10),
       gap: 10,
       advancedColumns: 5,
       isDarkMode: false,
