@@ -190,8 +190,13 @@ describe('normalizeCalculatorState', () => {
     expect(normalizeCalculatorState({ ...VALID_STATE, extra: 1 })).toEqual(VALID_STATE);
   });
 
+  // From an entry in progress, where a missing member taken as null would still be valid.
   const without = (name: string) => {
-    const copy: Record<string, unknown> = { ...VALID_STATE };
+    const copy: Record<string, unknown> = {
+      ...createDefaultCalculatorState(),
+      displayValue: '5',
+      waitingForOperand: false,
+    };
     delete copy[name];
     return copy;
   };
@@ -243,9 +248,15 @@ describe('normalizeCalculatorState', () => {
         isEntryCleared: true,
       },
     ],
-    ['storedValue missing', without('storedValue')],
-    ['isError missing', without('isError')],
-    ['lastOperand missing', without('lastOperand')],
+    ...[
+      'displayValue',
+      'storedValue',
+      'pendingOperator',
+      'waitingForOperand',
+      'lastOperator',
+      'lastOperand',
+      'isError',
+    ].map((name): [string, unknown] => [`${name} missing`, without(name)]),
     ...HOSTILE_VALUES,
   ])('%s gives the default state', (_name, value) => {
     const state = normalizeCalculatorState(value);

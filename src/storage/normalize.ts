@@ -1,6 +1,5 @@
 import {
   createDefaultCalculatorState,
-  isDisplayValue,
   isValidCalculatorState,
   type CalculatorState,
   type HistoryEntry,
@@ -81,48 +80,21 @@ export function normalizeSettings(value: unknown): CalculatorSettings {
   }
 }
 
-const OPERATOR_VALUES: readonly unknown[] = ['+', '-', '*', '/', null];
-
-function isFiniteOrNull(value: unknown): value is number | null {
-  return value === null || (typeof value === 'number' && Number.isFinite(value));
-}
-
 function readCalculatorState(value: unknown): CalculatorState | undefined {
   if (!isObjectRecord(value)) return undefined;
-  const displayValue = member(value, 'displayValue');
-  const storedValue = member(value, 'storedValue');
-  const pendingOperator = member(value, 'pendingOperator');
-  const waitingForOperand = member(value, 'waitingForOperand');
-  const lastOperator = member(value, 'lastOperator');
-  const lastOperand = member(value, 'lastOperand');
-  const isError = member(value, 'isError');
   const storedEntryCleared = member(value, 'isEntryCleared');
-  const isEntryCleared =
-    storedEntryCleared === MISSING || storedEntryCleared === null ? false : storedEntryCleared;
-
-  if (
-    typeof displayValue !== 'string' ||
-    !(displayValue === 'Error' || isDisplayValue(displayValue)) ||
-    !isFiniteOrNull(storedValue) ||
-    !isFiniteOrNull(lastOperand) ||
-    !OPERATOR_VALUES.includes(pendingOperator) ||
-    !OPERATOR_VALUES.includes(lastOperator) ||
-    typeof waitingForOperand !== 'boolean' ||
-    typeof isError !== 'boolean' ||
-    typeof isEntryCleared !== 'boolean'
-  ) {
-    return undefined;
-  }
+  // A missing member stays MISSING, which no field check accepts.
   const state = {
-    displayValue,
-    storedValue,
-    pendingOperator,
-    waitingForOperand,
-    lastOperator,
-    lastOperand,
-    isError,
-    isEntryCleared,
-  } as CalculatorState;
+    displayValue: member(value, 'displayValue'),
+    storedValue: member(value, 'storedValue'),
+    pendingOperator: member(value, 'pendingOperator'),
+    waitingForOperand: member(value, 'waitingForOperand'),
+    lastOperator: member(value, 'lastOperator'),
+    lastOperand: member(value, 'lastOperand'),
+    isError: member(value, 'isError'),
+    isEntryCleared:
+      storedEntryCleared === MISSING || storedEntryCleared === null ? false : storedEntryCleared,
+  };
   return isValidCalculatorState(state) ? state : undefined;
 }
 
