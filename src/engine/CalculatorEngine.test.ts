@@ -4,6 +4,7 @@ import {
   CalculatorEngine,
   type CalculatorClipboard,
   type CalculatorEngineOptions,
+  type CalculatorSnapshot,
 } from './CalculatorEngine';
 import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
 import { isDisplayValue, isValidCalculatorState } from './display';
@@ -555,6 +556,29 @@ describe('store', () => {
     expect(engine.getSnapshot().selection).toEqual({ start: 1, end: 0 });
   });
 
+  test.each<[string, (engine: CalculatorEngine) => void, Partial<CalculatorSnapshot>]>([
+    ['requestSelection', (e) => e.requestSelection(1, 1), { selection: { start: 1, end: 1 } }],
+    ['insertAtCursor', (e) => e.insertAtCursor('9'), { resultText: '192345' }],
+    ['setSelection', (e) => e.setSelection(0, 5), { selection: { start: 0, end: 5 } }],
+    ['setDisplayFromEdit', (e) => e.setDisplayFromEdit('7'), { resultText: '7' }],
+    ['handleDisplayTextChange', (e) => e.handleDisplayTextChange('1234'), { resultText: '1234' }],
+    ['reuseHistoryResult', (e) => e.reuseHistoryResult('8'), { resultText: '8' }],
+    ['clearAll', (e) => e.clearAll(), { resultText: '0' }],
+    ['failCalculation', (e) => e.failCalculation(), { resultText: 'Error' }],
+    ['addHistoryEntry', (e) => e.addHistoryEntry('1 + 1', '2'), { calculationStartedAt: null }],
+  ])('%s on its own publishes its change once', (_name, act, expected) => {
+    const { engine } = setup();
+    press(engine, '12345');
+    engine.setSelection(1, 1);
+    const before = engine.getSnapshot();
+    const listener = jest.fn();
+    engine.subscribe(listener);
+    act(engine);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(engine.getSnapshot()).not.toBe(before);
+    expect(engine.getSnapshot()).toMatchObject(expected);
+  });
+
   test('every key withdraws the paste offer', () => {
     class Offering extends CalculatorEngine {
       offer(value: string) {
@@ -709,6 +733,22 @@ describe('editing at the cursor', () => {
     expect(engine.state).toEqual(state({ displayValue: '129345', waitingForOperand: false }));
     expect(engine.selection).toEqual({ start: 3, end: 3 });
     expect(run('12345 × 1 = 9').resultText).toBe('9');
+  });
+
+  test('only a digit or "." is taken at the cursor, and only once loaded', () => {
+    const engine = entering('12');
+    engine.setSelection(1, 1);
+    for (const key of ['e', '99', '-', '']) expect(engine.insertAtCursor(key)).toBe(false);
+    expect(engine.resultText).toBe('12');
+
+    const unloaded = new CalculatorEngine();
+    unloaded.restore({
+      state: state({ displayValue: '12', waitingForOperand: false }),
+      history: [],
+      historyLimit: 100,
+    });
+    expect(unloaded.insertAtCursor('3')).toBe(false);
+    expect(unloaded.resultText).toBe('12');
   });
 
   test('after an operator the digit starts the second operand wherever the cursor is', () => {

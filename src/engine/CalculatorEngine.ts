@@ -330,10 +330,8 @@ export class CalculatorEngine {
     }
     if (mapped === 'BACKSPACE') {
       this.backspace();
-    } else if ((isDigitKey(mapped) || mapped === '.') && this.insertAtCursor(mapped)) {
-      // Taken at the cursor.
-    } else {
-      this.requestSelection(SELECTION_END, SELECTION_END);
+    } else if (!this.insertKey(mapped)) {
+      this.askSelection(SELECTION_END, SELECTION_END);
       this.applyKeyResult(processKey(this._state, mapped));
     }
     this.emit();
@@ -353,13 +351,20 @@ export class CalculatorEngine {
    * key. At the end of an entry this is the append rule.
    */
   insertAtCursor(key: string): boolean {
+    const taken = this._isLoaded && this.insertKey(key);
+    this.emit();
+    return taken;
+  }
+
+  private insertKey(key: string): boolean {
+    if (!isDigitKey(key) && key !== '.') return false;
     const s = this._state;
     if (s.isError) return false;
     const inside = isCursorInside(this._selection, s.displayValue.length);
     if (!inside) {
       if (s.waitingForOperand) return false;
       this.applyKeyResult(processKey(s, key));
-      this.requestSelection(SELECTION_END, SELECTION_END);
+      this.askSelection(SELECTION_END, SELECTION_END);
       return true;
     }
     // After an operator the next digit starts the second operand wherever the cursor is;
@@ -369,7 +374,7 @@ export class CalculatorEngine {
     // A key that would break the entry's limits is taken and dropped.
     if (edit !== undefined) {
       this.applyEdit(edit.value);
-      this.requestSelection(edit.cursor, edit.cursor);
+      this.askSelection(edit.cursor, edit.cursor);
     }
     return true;
   }
@@ -393,7 +398,7 @@ export class CalculatorEngine {
     const edit = deleteAtSelection(this._state.displayValue, this._selection);
     if (edit === undefined) return;
     this.applyEdit(edit.value);
-    this.requestSelection(edit.cursor, edit.cursor);
+    this.askSelection(edit.cursor, edit.cursor);
   }
 
   /**
@@ -402,6 +407,11 @@ export class CalculatorEngine {
    * the screen acknowledges that it applied it.
    */
   requestSelection(start: number, end: number): void {
+    this.askSelection(start, end);
+    this.emit();
+  }
+
+  private askSelection(start: number, end: number): void {
     const asked = this.selectionRequest;
     if (asked === null || asked.start !== start || asked.end !== end) {
       this.selectionRequest =
@@ -519,7 +529,7 @@ export class CalculatorEngine {
     if (value === null) return;
     this.record(EVENT_CLIPBOARD_USED, { action: 'paste', outcome: 'accepted' });
     this.applyEdit(value);
-    this.requestSelection(SELECTION_END, SELECTION_END);
+    this.askSelection(SELECTION_END, SELECTION_END);
     this.emit();
   }
 
@@ -560,7 +570,7 @@ export class CalculatorEngine {
       isError: !usable,
     });
     // The next digit starts a new number, so the cursor goes behind the value.
-    this.requestSelection(SELECTION_END, SELECTION_END);
+    this.askSelection(SELECTION_END, SELECTION_END);
     this.emit();
   }
 
