@@ -146,23 +146,34 @@ function readHistoryEntry(value: unknown, now: number): HistoryEntry | undefined
 
 // Entries without an id of their own share the fallback time, and a stored list may repeat
 // ids; the history panel keys its rows by id, so a later clash gets a numbered suffix.
-function uniqueId(id: string, taken: Set<string>): string {
-  let unique = id;
-  for (let suffix = 1; taken.has(unique); suffix += 1) unique = `${id}-${suffix}`;
-  taken.add(unique);
-  return unique;
+// Each id remembers the next suffix to try, so a list of one repeated id stays linear.
+class IdSet {
+  private readonly taken = new Set<string>();
+  private readonly nextSuffix = new Map<string, number>();
+
+  claim(id: string): string {
+    let unique = id;
+    let suffix = this.nextSuffix.get(id) ?? 1;
+    while (this.taken.has(unique)) {
+      unique = `${id}-${suffix}`;
+      suffix += 1;
+    }
+    this.nextSuffix.set(id, suffix);
+    this.taken.add(unique);
+    return unique;
+  }
 }
 
 /** The well-formed entries of a stored history, in order, at most `limit` of them. */
 export function normalizeHistory(value: unknown, limit: number, now: number): HistoryEntry[] {
   const history: HistoryEntry[] = [];
-  const ids = new Set<string>();
+  const ids = new IdSet();
   try {
     if (!Array.isArray(value)) return history;
     for (let index = 0; index < value.length && history.length < limit; index += 1) {
       try {
         const entry = readHistoryEntry(value[index], now);
-        if (entry) history.push({ ...entry, id: uniqueId(entry.id, ids) });
+        if (entry) history.push({ ...entry, id: ids.claim(entry.id) });
       } catch {
         // One unreadable element is dropped; the rest stay.
       }
