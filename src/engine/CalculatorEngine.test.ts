@@ -470,17 +470,19 @@ describe('loading', () => {
 describe('store', () => {
   test('a snapshot is frozen, replaced on each change and kept when nothing changed', () => {
     const { engine } = setup();
+    // useSyncExternalStore calls both detached from the engine.
+    const { subscribe, getSnapshot } = engine;
     const listener = jest.fn();
-    const unsubscribe = engine.subscribe(listener);
+    const unsubscribe = subscribe(listener);
     press(engine, '5');
-    const first = engine.getSnapshot();
-    expect(engine.getSnapshot()).toBe(first);
+    const first = getSnapshot();
+    expect(getSnapshot()).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
     expect(Object.isFrozen(first.state)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
 
     press(engine, '+');
-    const second = engine.getSnapshot();
+    const second = getSnapshot();
     expect(second).not.toBe(first);
     expect(first.state.displayValue).toBe('5');
     expect(second).toMatchObject({
@@ -493,7 +495,7 @@ describe('store', () => {
 
     // Nothing left to change: replacing "+" by "+" again, or a key the calculator lacks.
     press(engine, '+ nonsense');
-    expect(engine.getSnapshot()).toBe(second);
+    expect(getSnapshot()).toBe(second);
     expect(listener).toHaveBeenCalledTimes(2);
 
     unsubscribe();
@@ -991,7 +993,8 @@ describe('reusing a history result', () => {
     engine.reuseHistoryResult('12.5');
     expect(engine.state).toEqual(state({ displayValue: '12.5' }));
     expect(events.at(-1)).toEqual(['calculator_history_reused']);
-    expect(run('').resultText).toBe('0');
+    // The cursor left at 0 goes behind the value, so "7" is no edit of it.
+    expect(engine.selection).toEqual({ start: 4, end: 4 });
     press(engine, '7');
     expect(engine.resultText).toBe('7');
 

@@ -177,12 +177,7 @@ describe('insertion at the cursor', () => {
     ['5', 1, 1, '.', '5.', 2],
     ['1e5', 1, 1, '2', '12e5', 2],
   ])('%j with selection %i..%i, then %j gives %j', (value, start, end, key, expected, cursor) => {
-    const edit = insertAtSelection(value, { start, end }, key);
-    if (cursor === undefined) {
-      expect(edit).toBeUndefined();
-    } else {
-      expect(edit).toEqual({ value: expected, cursor });
-    }
+    expect(insertAtSelection(value, { start, end }, key)).toEqual({ value: expected, cursor });
   });
 
   test.each([
