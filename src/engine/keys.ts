@@ -221,6 +221,20 @@ function operatorPending(
   });
 }
 
+interface Evaluated extends FinishedOperation {
+  readonly value: number;
+}
+
+/** left o right with its history text and result; null when the calculation fails. */
+function evaluate(left: number, operator: CalculatorOperator, right: number): Evaluated | null {
+  const value = applyOperator(left, operator, right);
+  if (value === null) return null;
+  // The expression first: its left operand is most often the result just formatted.
+  const expression = getBinaryHistoryExpression(left, operator, right);
+  const result = formatDisplayNumber(value);
+  return result === ERROR_MARKER ? null : { value, expression, result };
+}
+
 function operatorKey(s: CalculatorState, operator: CalculatorOperator): KeyResult {
   const x = readDisplayNumber(s.displayValue);
   if (!Number.isFinite(x)) return failed(s);
@@ -230,16 +244,12 @@ function operatorKey(s: CalculatorState, operator: CalculatorOperator): KeyResul
     // Without a second operand the new operator replaces the pending one.
     return done(operatorPending(s, operator, stored === null || pending === null ? x : stored));
   }
-  const value = applyOperator(stored, pending, x);
-  if (value === null) return failed(s);
-  // The expression first: its left operand is most often the result just formatted.
-  const expression = getBinaryHistoryExpression(stored, pending, x);
-  const result = formatDisplayNumber(value);
-  if (result === ERROR_MARKER) return failed(s);
+  const op = evaluate(stored, pending, x);
+  if (op === null) return failed(s);
   return finished(
-    withFields(operatorPending(s, operator, value), { displayValue: result }),
-    expression,
-    result,
+    withFields(operatorPending(s, operator, op.value), { displayValue: op.result }),
+    op.expression,
+    op.result,
   );
 }
 
@@ -250,36 +260,30 @@ function equalsKey(s: CalculatorState): KeyResult {
     // "5 + =" takes the left operand as the right one too.
     const right = s.waitingForOperand ? left : readDisplayNumber(s.displayValue);
     if (!Number.isFinite(right)) return failed(s);
-    const value = applyOperator(left, pending, right);
-    if (value === null) return failed(s);
-    const expression = getBinaryHistoryExpression(left, pending, right);
-    const result = formatDisplayNumber(value);
-    if (result === ERROR_MARKER) return failed(s);
+    const op = evaluate(left, pending, right);
+    if (op === null) return failed(s);
     return finished(
       withFields(s, {
-        displayValue: result,
-        storedValue: value,
+        displayValue: op.result,
+        storedValue: op.value,
         pendingOperator: null,
         waitingForOperand: true,
         lastOperator: pending,
         lastOperand: right,
       }),
-      expression,
-      result,
+      op.expression,
+      op.result,
     );
   }
   if (s.lastOperator !== null && s.lastOperand !== null) {
     const left = readDisplayNumber(s.displayValue);
     if (!Number.isFinite(left)) return failed(s);
-    const value = applyOperator(left, s.lastOperator, s.lastOperand);
-    if (value === null) return failed(s);
-    const expression = getBinaryHistoryExpression(left, s.lastOperator, s.lastOperand);
-    const result = formatDisplayNumber(value);
-    if (result === ERROR_MARKER) return failed(s);
+    const op = evaluate(left, s.lastOperator, s.lastOperand);
+    if (op === null) return failed(s);
     return finished(
-      withFields(s, { displayValue: result, storedValue: value, waitingForOperand: true }),
-      expression,
-      result,
+      withFields(s, { displayValue: op.result, storedValue: op.value, waitingForOperand: true }),
+      op.expression,
+      op.result,
     );
   }
   return done(s);
