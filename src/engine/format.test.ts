@@ -98,11 +98,37 @@ describe('history expressions', () => {
 });
 
 describe('formatDisplayNumber against the exact rounding', () => {
-  // The rule computed the slow, direct way: the exact value to 12 digits, then shortest text.
+  const big = BigInt;
+  // The rule computed exactly: the double as a fraction of big integers, rounded to 12
+  // significant digits half away from zero, then the nearest double in its shortest text.
   const reference = (x: number) => {
     if (!Number.isFinite(x)) return 'Error';
-    const rounded = Number(x.toPrecision(12));
-    return rounded === 0 ? '0' : String(rounded);
+    if (x === 0) return '0';
+    const view = new DataView(new ArrayBuffer(8));
+    view.setFloat64(0, Math.abs(x));
+    const bits = view.getBigUint64(0);
+    const biased = Number(bits >> big(52));
+    const fraction = bits & ((big(1) << big(52)) - big(1));
+    const mantissa = biased === 0 ? fraction : fraction | (big(1) << big(52));
+    const exponent = biased === 0 ? -1074 : biased - 1075;
+    let num = exponent >= 0 ? mantissa << big(exponent) : mantissa;
+    let den = exponent >= 0 ? big(1) : big(1) << big(-exponent);
+    // Scale to 12 integer digits: 10^11 <= num / den < 10^12, remembering the power of ten.
+    const digits = (n: bigint, d: bigint) => (n / d).toString().length;
+    let power = 11 - Math.floor(Math.log10(Math.abs(x)));
+    if (power >= 0) num *= big(10) ** big(power);
+    else den *= big(10) ** big(-power);
+    while (digits(num, den) > 12) {
+      den *= big(10);
+      power -= 1;
+    }
+    while (num / den < big(10) ** big(11)) {
+      num *= big(10);
+      power += 1;
+    }
+    let q = num / den;
+    if (big(2) * (num % den) >= den) q += big(1);
+    return String(Number(`${x < 0 ? '-' : ''}${q}e${-power}`));
   };
 
   test('agrees on any double', () => {
