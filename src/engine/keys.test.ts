@@ -247,3 +247,21 @@ test('a display that does not read as a number fails what needs its value', () =
   }
   expect(processKey(unreadable, '%').state).toBe(unreadable);
 });
+
+describe('"%" with "+" or "-" pending on large values', () => {
+  const pending = (displayValue: string) =>
+    state({ displayValue, storedValue: 1e300, pendingOperator: '-', waitingForOperand: false });
+
+  test('divides first when multiplying first overflows', () => {
+    const result = processKey(pending('1e+10'), '%');
+    expect(result.state).toEqual({ ...pending('1e+10'), displayValue: '1e+308' });
+    expect(result.entry).toEqual({ expression: '10000000000% × 1e+300', result: '1e+308' });
+  });
+
+  test('fails when the percentage itself overflows', () => {
+    const result = processKey(pending('1e+300'), '%');
+    expect(result.failed).toBe(true);
+    expect(result.entry).toBeNull();
+    expect(result.state).toEqual({ ...pending('1e+300'), isError: true });
+  });
+});
