@@ -401,6 +401,17 @@ describe('history', () => {
     expect(entries(engine)).toEqual(['2 + 1 = 3', '3 + 1 = 4']);
   });
 
+  test.each([2.5, -1, 0, NaN, Infinity])('a limit of %p is no limit and is ignored', (limit) => {
+    const { engine } = setup();
+    engine.setHistoryLimit(3);
+    press(engine, '1 + = = = =');
+    engine.setHistoryLimit(limit);
+    engine.restore({ state: engine.state, history: engine.history, historyLimit: limit });
+    press(engine, '=');
+    expect(engine.historyLimit).toBe(3);
+    expect(entries(engine)).toEqual(['3 + 1 = 4', '4 + 1 = 5', '5 + 1 = 6']);
+  });
+
   test('a smaller limit cuts the history at once; clearing empties it', () => {
     const { engine, events } = setup();
     press(engine, '1 + = = = =');

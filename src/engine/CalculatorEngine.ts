@@ -90,6 +90,11 @@ function clampSelection(start: number, end: number, length: number): DisplaySele
   return { start: clampOffset(start, length), end: clampOffset(end, length) };
 }
 
+// The history is counted in whole entries; a fraction or a negative count would corrupt it.
+function isHistoryLimit(limit: number): boolean {
+  return Number.isSafeInteger(limit) && limit >= 1;
+}
+
 function sameSelection(a: DisplaySelection | null, b: DisplaySelection | null): boolean {
   return a === b || (a !== null && b !== null && a.start === b.start && a.end === b.end);
 }
@@ -298,8 +303,8 @@ export class CalculatorEngine {
     // A state that breaks the invariants would break every key after it.
     const restored = isValidCalculatorState(state) ? { ...state } : createDefaultCalculatorState();
     this._state = restored;
-    this._historyLimit = historyLimit;
-    this.replaceHistory(history.slice(0, historyLimit));
+    if (isHistoryLimit(historyLimit)) this._historyLimit = historyLimit;
+    this.replaceHistory(history.slice(0, this._historyLimit));
     const end = restored.displayValue.length;
     this._selection = { start: end, end };
     this.dropSelectionRequest();
@@ -643,9 +648,9 @@ export class CalculatorEngine {
     this.emit();
   }
 
-  /** Takes an already normalised limit and cuts the history to it at once. */
+  /** Takes an already normalised limit and cuts the history to it at once; no count is ignored. */
   setHistoryLimit(limit: number): void {
-    if (limit !== this._historyLimit) {
+    if (isHistoryLimit(limit) && limit !== this._historyLimit) {
       this._historyLimit = limit;
       this.dirty = true;
     }
