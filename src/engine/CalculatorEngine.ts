@@ -648,7 +648,7 @@ export class CalculatorEngine {
     this.emit();
   }
 
-  /** Takes an already normalised limit and cuts the history to it at once; no count is ignored. */
+  /** Takes an already normalised limit and cuts the history to it at once. */
   setHistoryLimit(limit: number): void {
     if (isHistoryLimit(limit) && limit !== this._historyLimit) {
       this._historyLimit = limit;
