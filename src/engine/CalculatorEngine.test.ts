@@ -780,6 +780,21 @@ describe('editing at the cursor', () => {
     expect(engine.expressionLine).toBe('5 + 2');
   });
 
+  test('an entry brought back from the error state is extended at its end', () => {
+    // The cursor stood in the error text; its offset means nothing in the entry.
+    const { engine } = setup({ errorText: 'Ошибка' });
+    engine.restore({
+      state: state({ displayValue: '12345678', waitingForOperand: false, isError: true }),
+      history: [],
+      historyLimit: 100,
+    });
+    engine.setSelection(6, 6);
+    press(engine, 'BACKSPACE');
+    engine.acknowledgeSelectionRequest();
+    press(engine, '9');
+    expect(engine.resultText).toBe('123456789');
+  });
+
   test('BACKSPACE at the very start takes a result again as an entry', () => {
     const engine = run('2 + 3 =');
     engine.setSelection(0, 0);

@@ -395,6 +395,9 @@ export class CalculatorEngine {
       this.deleteAtCursor();
       return;
     }
+    // Leaving the error state, the cursor's offset in the error text means nothing in the
+    // entry shown again: it goes behind the entry, as after any other key.
+    if (s.isError) this.askSelection(SELECTION_END, SELECTION_END);
     this.applyKeyResult(processKey(s, 'BACKSPACE'));
   }
 
