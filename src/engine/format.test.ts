@@ -165,3 +165,32 @@ describe('formatDisplayNumber against the exact rounding', () => {
     );
   });
 });
+
+describe('formatDisplayNumber on exact ties', () => {
+  // Engines whose toPrecision comes from dtoa break exact ties to even; ties must not depend
+  // on it, so here it is made unusable.
+  let toPrecision: jest.SpyInstance;
+  beforeEach(() => {
+    toPrecision = jest.spyOn(Number.prototype, 'toPrecision').mockImplementation(() => {
+      throw new Error('toPrecision is not used for a value that can be a tie');
+    });
+  });
+  afterEach(() => toPrecision.mockRestore());
+
+  test.each<[number, string]>([
+    [12345678901.25, '12345678901.3'],
+    [-12345678901.25, '-12345678901.3'],
+    [12345678902.25, '12345678902.3'],
+    [1234567890125, '1234567890130'],
+    [1234567890145, '1234567890150'],
+    [123456789012500000, '123456789013000000'],
+    [0.1220703125, '0.1220703125'],
+    [99999999999.5, '99999999999.5'],
+    [999999999999.5, '1000000000000'],
+    [2 ** 40 + 0.5, '1099511627780'],
+    [1.5, '1.5'],
+    [-0.25, '-0.25'],
+  ])('%p is written %p', (value, text) => {
+    expect(formatDisplayNumber(value)).toBe(text);
+  });
+});

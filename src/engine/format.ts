@@ -4,38 +4,49 @@ import type { CalculatorOperator, ScientificFunction } from './types';
 
 const EXACT_INTEGER_LIMIT = 1e12;
 
+// A value can lie exactly halfway between two 12-digit decimals only if it is a multiple of
+// 2^-18 below 10^19 (its exact decimal must end at the 13th digit). Those are rounded on
+// their exact expansion: engines whose toPrecision comes from dtoa break such ties to even,
+// not away from zero.
+const TIE_SCALE = 2 ** 18;
+const TIE_LIMIT = 1e19;
+const FIVE_POW_18 = BigInt(5) ** BigInt(18);
+
+function roundDyadic(x: number, scaled: number): number {
+  // |x| × 10^18, exactly.
+  const digits = (BigInt(Math.abs(scaled)) * FIVE_POW_18).toString();
+  const dropped = digits.length - DISPLAY_PRECISION;
+  if (dropped <= 0) return x;
+  let kept = digits.slice(0, DISPLAY_PRECISION);
+  // The first dropped digit decides alone, so an exact tie goes away from zero.
+  if (digits.charCodeAt(DISPLAY_PRECISION) >= 53) kept = (BigInt(kept) + BigInt(1)).toString();
+  const magnitude = Number(`${kept}e${dropped - 18}`);
+  return x < 0 ? -magnitude : magnitude;
+}
+
+/** `x` rounded to 12 significant digits, half away from zero on its exact value. */
+function roundToDisplayPrecision(x: number): number {
+  const scaled = x * TIE_SCALE;
+  if (Number.isInteger(scaled) && x < TIE_LIMIT && x > -TIE_LIMIT) return roundDyadic(x, scaled);
+  // No tie is possible here, and toPrecision rounds the exact value correctly.
+  return Number(x.toPrecision(DISPLAY_PRECISION));
+}
+
 /**
  * The calculator's one number formatter: 12 significant digits, rounded half away from zero
  * on the double's exact value, then written in the shortest form that reads back as the
  * rounded double. "Error" for a value that is not finite.
  */
 export function formatDisplayNumber(x: number): string {
-  // A result is formatted again as the next operation's left operand: keep the last one.
-  if (x === lastValue) return lastText;
-  const text = format(x);
-  lastValue = x;
-  lastText = text;
-  return text;
-}
-
-let lastValue = NaN;
-let lastText = ERROR_MARKER;
-
-function format(x: number): string {
   if (!Number.isFinite(x)) return ERROR_MARKER;
   if (x === 0) return '0';
   // Integers below 10^12 already have at most 12 digits and print exactly.
   if (Number.isInteger(x) && x < EXACT_INTEGER_LIMIT && x > -EXACT_INTEGER_LIMIT) {
     return String(x);
   }
-  // A double whose shortest text has at most 12 significant digits is its own rounding:
-  // the exact value lies far closer to those digits than half a step of the 12th digit.
-  const shortest = String(x);
-  if (countSignificantDigits(shortest) <= DISPLAY_PRECISION) return shortest;
-  // toPrecision rounds the exact value, ties towards the larger magnitude; String then gives
-  // the shortest round-trip text in the plain form up to 10^21 and the exponent form beyond
-  // and below 10^-6, which is the layout wanted (subnormals included).
-  const rounded = Number(x.toPrecision(DISPLAY_PRECISION));
+  // String gives the shortest round-trip text in the plain form up to 10^21 and the exponent
+  // form beyond and below 10^-6, which is exactly the layout wanted (subnormals included).
+  const rounded = roundToDisplayPrecision(x);
   return rounded === 0 ? '0' : String(rounded);
 }
 
