@@ -38,14 +38,30 @@ function roundToDisplayPrecision(x: number): number {
  * rounded double. "Error" for a value that is not finite.
  */
 export function formatDisplayNumber(x: number): string {
+  // A result is formatted again as the next operation's left operand: keep the last one.
+  if (x === lastValue) return lastText;
+  const text = format(x);
+  lastValue = x;
+  lastText = text;
+  return text;
+}
+
+let lastValue = NaN;
+let lastText = ERROR_MARKER;
+
+function format(x: number): string {
   if (!Number.isFinite(x)) return ERROR_MARKER;
   if (x === 0) return '0';
   // Integers below 10^12 already have at most 12 digits and print exactly.
   if (Number.isInteger(x) && x < EXACT_INTEGER_LIMIT && x > -EXACT_INTEGER_LIMIT) {
     return String(x);
   }
+  // A double whose shortest text has at most 12 significant digits is its own rounding:
+  // the exact value lies far closer to those digits than half a step of the 12th digit.
+  const shortest = String(x);
+  if (countSignificantDigits(shortest) <= DISPLAY_PRECISION) return shortest;
   // String gives the shortest round-trip text in the plain form up to 10^21 and the exponent
-  // form beyond and below 10^-6, which is exactly the layout wanted (subnormals included).
+  // form beyond and below 10^-6, which is the layout wanted (subnormals included).
   const rounded = roundToDisplayPrecision(x);
   return rounded === 0 ? '0' : String(rounded);
 }
