@@ -1,0 +1,2 @@
+// Event catalogue, sanitiser, product analytics and crash reports: nothing is exported yet.
+export {};
