@@ -47,7 +47,7 @@ export default function App() {
   const layoutContext = useCalculatorLayoutContextValue(layout, false);
 
   return (
-    <View style={styles.page} pointerEvents={snapshot.isLoaded ? 'auto' : 'none'}>
+    <View role="main" style={styles.page} pointerEvents={snapshot.isLoaded ? 'auto' : 'none'}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={[styles.scroll, { padding: layout.outerPadding }]}>
         <View
@@ -57,7 +57,9 @@ export default function App() {
             { width: layout.cardWidth, padding: layout.padding, gap: layout.gap },
           ]}
         >
-          <Text style={styles.title}>{messages.extName}</Text>
+          <Text role="heading" aria-level={1} style={styles.title}>
+            {messages.extName}
+          </Text>
           <View
             testID="calculator-screen"
             style={[styles.display, { height: layout.screenHeight }]}
