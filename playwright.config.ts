@@ -17,6 +17,8 @@ function findChromium(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
+// Its own export folder, so that two runs on one machine (different E2E_PORTs) do not collide.
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:web && EXPO_OFFLINE=1 CI=1 npx expo serve --port ${PORT}`,
+    command: `EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir ${DIST} && EXPO_OFFLINE=1 CI=1 npx expo serve ${DIST} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 300_000,
