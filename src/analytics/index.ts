@@ -1,2 +1,9 @@
-// Event catalogue, sanitiser, product analytics and crash reports: nothing is exported yet.
-export {};
+export {
+  flushAnalytics,
+  getAnalyticsFormFactor,
+  getCalculatorFeatureFlag,
+  setAnalyticsContext,
+  trackAnalytics,
+  type AnalyticsFormFactor,
+  type AnalyticsProperties,
+} from './analytics';
