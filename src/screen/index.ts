@@ -26,3 +26,4 @@ export { KeypadRow, type KeypadRowProps } from './KeypadRow';
 export { Keypad, type KeypadProps } from './Keypad';
 export { AdvancedKeypad, type AdvancedKeypadProps } from './AdvancedKeypad';
 export { UtilityButton, type UtilityButtonProps, type UtilityIcon } from './UtilityButton';
+export { Calculator } from './Calculator';

@@ -1,0 +1,1 @@
+export { ConverterMode, type ConverterModeProps } from './ConverterMode';
