@@ -41,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir ${DIST} && EXPO_OFFLINE=1 CI=1 npx expo serve ${DIST} --port ${PORT}`,
+    command: `E2E_DIST=${DIST} npm run build:web && EXPO_OFFLINE=1 CI=1 npx expo serve ${DIST} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 300_000,
