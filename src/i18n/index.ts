@@ -9,12 +9,10 @@ export type { LocaleSources } from './detectLocale';
 export { detectDeviceLocale, readPlatformLocaleSources } from './platformLocale';
 export { buildGooglePlayUrl, buildPrivacyPolicyUrls, buildRuStoreUrl } from './links';
 export type { PrivacyPolicyUrls } from './links';
-export { getCopyLabel, getPasteLabel, pickSupplementalMessages } from './supplementalTexts';
-export type { SupplementalMessages, SupplementalMessageSets } from './supplementalTexts';
 export {
-  englishPrivacyPolicyUrl,
-  getSupplementalMessages,
-  googlePlayUrl,
-  ruStoreUrl,
-  supplementalMessages,
-} from './supplemental';
+  createSupplementalMessages,
+  getCopyLabel,
+  getPasteLabel,
+  pickSupplementalMessages,
+} from './supplementalTexts';
+export type { SupplementalMessages, SupplementalMessageSets } from './supplementalTexts';

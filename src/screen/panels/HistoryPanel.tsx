@@ -1,0 +1,154 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type {
+  ListRenderItemInfo,
+  PressableStateCallbackType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+
+import type { HistoryEntry } from '../../engine';
+import type { Messages } from '../../i18n';
+import { formatTimeOfDay } from './historyTime';
+import { PanelBody, PanelTitle } from './panelParts';
+import { panelPalette } from './panelTheme';
+
+export interface HistoryPanelProps {
+  messages: Messages;
+  isDarkMode: boolean;
+  entries: readonly HistoryEntry[];
+  onClearHistory: () => void;
+  onUseResult: (result: string) => void;
+}
+
+interface HistoryRowProps {
+  entry: HistoryEntry;
+  index: number;
+  isDarkMode: boolean;
+  onUseResult: (result: string) => void;
+}
+
+const HistoryRow = memo(function HistoryRow({
+  entry,
+  index,
+  isDarkMode,
+  onUseResult,
+}: HistoryRowProps) {
+  const palette = panelPalette(isDarkMode);
+  return (
+    <Pressable
+      testID={`history-entry-${index}`}
+      role="button"
+      onPress={() => onUseResult(entry.result)}
+      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+        styles.entry,
+        { backgroundColor: palette.sectionFill, borderColor: palette.sectionBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.entryTop}>
+        <Text numberOfLines={1} style={[styles.expression, { color: palette.mutedText }]}>
+          {entry.expression}
+        </Text>
+        <Text style={[styles.time, { color: palette.mutedText }]}>
+          {formatTimeOfDay(entry.createdAt)}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={[styles.result, { color: palette.text }]}>
+        {`= ${entry.result}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+function EntryGap() {
+  return <View style={styles.entryGap} />;
+}
+
+const entryKey = (entry: HistoryEntry): string => entry.id;
+
+export function HistoryPanel({
+  messages,
+  isDarkMode,
+  entries,
+  onClearHistory,
+  onUseResult,
+}: HistoryPanelProps) {
+  const palette = panelPalette(isDarkMode);
+  const isEmpty = entries.length === 0;
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<HistoryEntry>) => (
+      <HistoryRow entry={item} index={index} isDarkMode={isDarkMode} onUseResult={onUseResult} />
+    ),
+    [isDarkMode, onUseResult],
+  );
+
+  return (
+    <PanelBody>
+      <PanelTitle text={messages.historyTitle} isDarkMode={isDarkMode} />
+      {isEmpty ? (
+        <View style={styles.emptyBox}>
+          <Text style={[styles.emptyText, { color: palette.mutedText }]}>
+            {messages.historyEmpty}
+          </Text>
+        </View>
+      ) : (
+        // Windowed, with its own bounded height, so 500 entries draw only the rows in view.
+        <FlatList
+          testID="history-list"
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          ItemSeparatorComponent={EntryGap}
+          style={styles.list}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+        />
+      )}
+      <Pressable
+        testID="history-clear"
+        role="button"
+        aria-disabled={isEmpty}
+        disabled={isEmpty}
+        onPress={onClearHistory}
+        style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+          styles.clear,
+          { backgroundColor: palette.clearFill, borderColor: palette.clearBorder },
+          pressed && !isEmpty && styles.pressed,
+          isEmpty && styles.disabled,
+        ]}
+      >
+        <Text style={[styles.clearText, { color: palette.clearText }]}>
+          {messages.historyClear}
+        </Text>
+      </Pressable>
+    </PanelBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyBox: { minHeight: 110, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  list: { maxHeight: 420, flexGrow: 0 },
+  entryGap: { height: 8 },
+  entry: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  entryTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  expression: { flex: 1, fontSize: 14 },
+  time: { fontSize: 12 },
+  result: { fontSize: 22, fontWeight: '600' },
+  clear: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  clearText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
+  disabled: { opacity: 0.45 },
+});

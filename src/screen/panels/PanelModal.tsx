@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { panelPalette } from './panelTheme';
+
+export interface PanelModalProps {
+  children: ReactNode;
+  closeLabel: string;
+  isDarkMode: boolean;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const SHADE = 'rgba(0, 0, 0, 0.58)';
+const EDGE_GAP = 18;
+const CLOSE_SIZE = 36;
+
+export function PanelModal({
+  children,
+  closeLabel,
+  isDarkMode,
+  visible,
+  onClose,
+}: PanelModalProps) {
+  const insets = useSafeAreaInsets();
+  const palette = panelPalette(isDarkMode);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={onClose}
+    >
+      {/* A plain view: a tap on the shade beside the card is deliberately not a close. */}
+      <View
+        testID="panel-shade"
+        style={[
+          styles.shade,
+          {
+            paddingTop: insets.top + EDGE_GAP,
+            paddingBottom: insets.bottom + EDGE_GAP,
+            paddingLeft: insets.left + EDGE_GAP,
+            paddingRight: insets.right + EDGE_GAP,
+          },
+        ]}
+      >
+        <View
+          testID="panel-card"
+          style={[
+            styles.card,
+            { backgroundColor: palette.cardFill, borderColor: palette.cardBorder },
+          ]}
+        >
+          <Pressable
+            testID="panel-close"
+            role="button"
+            aria-label={closeLabel}
+            onPress={onClose}
+            style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+              styles.close,
+              { backgroundColor: palette.closeFill },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
+          </Pressable>
+          <ScrollView
+            testID="panel-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    flex: 1,
+    backgroundColor: SHADE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 640,
+    maxHeight: '100%',
+    borderRadius: 24,
+    borderWidth: 1,
+    padding: 12,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: 28, lineHeight: 31, textAlign: 'center' },
+  pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
+  // Shrinks to its content, and scrolls once the content is taller than the card allows.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { padding: 4, paddingBottom: 12 },
+});

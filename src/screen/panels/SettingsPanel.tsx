@@ -1,0 +1,287 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+
+import type { Messages, SupplementalMessages } from '../../i18n';
+import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
+import { PanelBody, PanelTitle } from './panelParts';
+import { optionPalette, panelPalette } from './panelTheme';
+
+export interface SettingsPanelProps {
+  messages: Messages;
+  supplementalMessages: SupplementalMessages;
+  isDarkMode: boolean;
+  settings: CalculatorSettings;
+  onHistoryLimitChange: (text: string) => void;
+  onModeChange: (mode: CalculatorMode) => void;
+  onThemeModeChange: (mode: ThemeMode) => void;
+}
+
+interface OptionBoxProps<Mode extends string> {
+  label: string;
+  mode: Mode;
+  isDarkMode: boolean;
+  selectedMode: Mode;
+  onPress: (mode: Mode) => void;
+  testID?: string;
+  sizeStyle: ViewStyle;
+}
+
+function OptionBox<Mode extends string>({
+  label,
+  mode,
+  isDarkMode,
+  selectedMode,
+  onPress,
+  testID,
+  sizeStyle,
+}: OptionBoxProps<Mode>) {
+  const palette = optionPalette(isDarkMode);
+  const selected = mode === selectedMode;
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={() => onPress(mode)}
+      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+        styles.option,
+        sizeStyle,
+        {
+          backgroundColor: selected ? palette.selectedFill : palette.fill,
+          borderColor: selected ? palette.selectedBorder : palette.border,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[styles.optionLabel, { color: selected ? palette.selectedLabel : palette.label }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ModeOptionProps {
+  label: string;
+  mode: CalculatorMode;
+  wrapped?: boolean;
+  isDarkMode: boolean;
+  selectedMode: CalculatorMode;
+  onPress: (mode: CalculatorMode) => void;
+}
+
+export const ModeOption = memo(function ModeOption({ wrapped = false, ...props }: ModeOptionProps) {
+  return (
+    <OptionBox
+      {...props}
+      testID={`calculator-mode-${props.mode}`}
+      sizeStyle={wrapped ? styles.wrappedOption : styles.sharedOption}
+    />
+  );
+});
+
+export interface ThemeOptionProps {
+  label: string;
+  mode: ThemeMode;
+  isDarkMode: boolean;
+  selectedMode: ThemeMode;
+  onPress: (mode: ThemeMode) => void;
+}
+
+export const ThemeOption = memo(function ThemeOption(props: ThemeOptionProps) {
+  return <OptionBox {...props} sizeStyle={styles.sharedOption} />;
+});
+
+/**
+ * The limit is reported only when editing ends: every new limit cuts the history at once,
+ * so reporting keystrokes would pass through 10 and 1 while "100" is deleted.
+ */
+function HistoryLimitField({
+  historyLimit,
+  label,
+  isDarkMode,
+  onHistoryLimitChange,
+}: {
+  historyLimit: number;
+  label: string;
+  isDarkMode: boolean;
+  onHistoryLimitChange: (text: string) => void;
+}) {
+  const palette = panelPalette(isDarkMode);
+  // The text being typed; none while the field shows the applied limit.
+  const [draft, setDraft] = useState<string | null>(null);
+  const draftRef = useRef<string | null>(null);
+  const reportRef = useRef(onHistoryLimitChange);
+  useEffect(() => {
+    reportRef.current = onHistoryLimitChange;
+  }, [onHistoryLimitChange]);
+
+  const applyDraft = () => {
+    const text = draftRef.current;
+    if (text === null) return;
+    draftRef.current = null;
+    setDraft(null);
+    reportRef.current(text);
+  };
+
+  // A panel closed mid-edit still applies what was typed.
+  useEffect(
+    () => () => {
+      const text = draftRef.current;
+      draftRef.current = null;
+      if (text !== null) reportRef.current(text);
+    },
+    [],
+  );
+
+  return (
+    <TextInput
+      testID="history-limit-input"
+      aria-label={label}
+      value={draft ?? String(historyLimit)}
+      onChangeText={(text) => {
+        draftRef.current = text;
+        setDraft(text);
+      }}
+      onBlur={applyDraft}
+      onSubmitEditing={applyDraft}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={3}
+      selectionColor={palette.inputBorder}
+      style={[
+        styles.limitField,
+        {
+          backgroundColor: palette.inputFill,
+          borderColor: palette.inputBorder,
+          color: palette.text,
+        },
+      ]}
+    />
+  );
+}
+
+export function SettingsPanel({
+  messages,
+  supplementalMessages,
+  isDarkMode,
+  settings,
+  onHistoryLimitChange,
+  onModeChange,
+  onThemeModeChange,
+}: SettingsPanelProps) {
+  const palette = panelPalette(isDarkMode);
+  const section = { backgroundColor: palette.sectionFill, borderColor: palette.sectionBorder };
+  const modeOptions: readonly [CalculatorMode, string][] = [
+    ['standard', messages.standardModeLabel],
+    ['engineering', messages.engineeringModeLabel],
+    ['scientific', messages.scientificModeLabel],
+    ['converter', supplementalMessages.converterModeLabel],
+  ];
+  const themeOptions: readonly [ThemeMode, string][] = [
+    ['system', supplementalMessages.themeSystem],
+    ['light', supplementalMessages.themeLight],
+    ['dark', supplementalMessages.themeDark],
+  ];
+
+  return (
+    <PanelBody>
+      <PanelTitle text={messages.settingsTitle} isDarkMode={isDarkMode} />
+      <View style={[styles.rowCard, section]}>
+        <Text style={[styles.rowLabel, { color: palette.text }]}>{messages.historyLimitLabel}</Text>
+        <HistoryLimitField
+          historyLimit={settings.historyLimit}
+          label={messages.historyLimitLabel}
+          isDarkMode={isDarkMode}
+          onHistoryLimitChange={onHistoryLimitChange}
+        />
+      </View>
+      <View style={[styles.blockCard, section]}>
+        <Text style={[styles.blockLabel, { color: palette.text }]}>
+          {messages.calculatorModeLabel}
+        </Text>
+        <View role="radiogroup" aria-label={messages.calculatorModeLabel} style={styles.modeRows}>
+          {modeOptions.map(([mode, label]) => (
+            <ModeOption
+              key={mode}
+              label={label}
+              mode={mode}
+              wrapped
+              isDarkMode={isDarkMode}
+              selectedMode={settings.calculatorMode}
+              onPress={onModeChange}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.blockCard, section]}>
+        <Text style={[styles.blockLabel, { color: palette.text }]}>
+          {supplementalMessages.themeLabel}
+        </Text>
+        <View
+          role="radiogroup"
+          aria-label={supplementalMessages.themeLabel}
+          style={styles.themeRow}
+        >
+          {themeOptions.map(([mode, label]) => (
+            <ThemeOption
+              key={mode}
+              label={label}
+              mode={mode}
+              isDarkMode={isDarkMode}
+              selectedMode={settings.themeMode}
+              onPress={onThemeModeChange}
+            />
+          ))}
+        </View>
+      </View>
+    </PanelBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowCard: {
+    minHeight: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  rowLabel: { flex: 1, fontSize: 15, fontWeight: '700' },
+  limitField: {
+    width: 92,
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    fontSize: 18,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  blockCard: { gap: 10, borderRadius: 16, borderWidth: 1, padding: 14 },
+  blockLabel: { fontSize: 15, fontWeight: '700' },
+  modeRows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  themeRow: { flexDirection: 'row', gap: 8 },
+  option: {
+    minHeight: 44,
+    minWidth: 72,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  // Two to a row.
+  wrappedOption: { flexBasis: '46%', flexGrow: 1, maxWidth: '48%' },
+  // Three, or any number, share the row equally.
+  sharedOption: { flexBasis: 0, flexGrow: 1 },
+  optionLabel: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
+});

@@ -1,0 +1,21 @@
+export { PanelModal, type PanelModalProps } from './PanelModal';
+export { HistoryPanel, type HistoryPanelProps } from './HistoryPanel';
+export {
+  ModeOption,
+  SettingsPanel,
+  ThemeOption,
+  type ModeOptionProps,
+  type SettingsPanelProps,
+  type ThemeOptionProps,
+} from './SettingsPanel';
+export {
+  AboutButton,
+  AboutInfoRow,
+  AboutPanel,
+  type AboutButtonProps,
+  type AboutInfoRowProps,
+  type AboutPanelProps,
+} from './AboutPanel';
+export { getAboutLinks, getSupplementalMessages, openPage, type AboutLinks } from './aboutLinks';
+export { historyLimitFromText } from './historyLimit';
+export { formatTimeOfDay } from './historyTime';
