@@ -28,6 +28,7 @@ export function PanelModal({
   const palette = panelPalette(isDarkMode);
   return (
     <Modal
+      testID="panel-modal"
       visible={visible}
       transparent
       animationType="fade"
