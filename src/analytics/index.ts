@@ -7,3 +7,5 @@ export {
   type AnalyticsFormFactor,
   type AnalyticsProperties,
 } from './analytics';
+export { ANALYTICS_EVENTS, sanitizeAnalyticsEvent } from './events';
+export type { AnalyticsEvent, AnalyticsEventName, AnalyticsValue } from './events';
