@@ -1,4 +1,13 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+
+import { trackAnalytics } from '../../analytics';
+import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
+import { OpenCategoryContext } from './changeReporting';
+import { ConverterDetail } from './ConverterDetail';
+import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
+import { converterPalette } from './theme';
 
 export interface ConverterModeProps {
   locale: string;
@@ -7,11 +16,340 @@ export interface ConverterModeProps {
   availableHeight?: number;
 }
 
-// Placeholder body of the converter mode until the workspace and its screens are built.
-export function ConverterMode({ isDarkMode }: ConverterModeProps) {
+export const TWO_PANE_MIN_WIDTH = 840;
+export const SIDEBAR_WIDTH = 210;
+const FOUR_CARD_MIN_WIDTH = 600;
+const DEFAULT_PANE_HEIGHT = 600;
+const MIN_PANE_HEIGHT = 280;
+const MAX_PANE_HEIGHT = 840;
+const DEFAULT_TWO_PANE_CATEGORY: ConverterCategoryId = 'length';
+
+export function twoPaneHeight(availableHeight: number | undefined): number {
+  const height =
+    availableHeight !== undefined && Number.isFinite(availableHeight)
+      ? availableHeight
+      : DEFAULT_PANE_HEIGHT;
+  return Math.min(MAX_PANE_HEIGHT, Math.max(MIN_PANE_HEIGHT, height));
+}
+
+/** A font size that keeps a short symbol on one line inside its badge. */
+function symbolFontSize(symbol: string, largest: number): number {
+  const length = [...symbol].length;
+  if (length <= 2) return largest;
+  if (length === 3) return largest * 0.82;
+  if (length === 4) return largest * 0.7;
+  return largest * 0.6;
+}
+
+function SymbolBadge({
+  symbol,
+  size,
+  isDarkMode,
+}: {
+  symbol: string;
+  size: number;
+  isDarkMode: boolean;
+}) {
+  const palette = converterPalette(isDarkMode);
   return (
-    <View testID="converter-mode">
-      <Text style={{ color: isDarkMode ? '#f4f7fb' : '#1d2836' }}>Converter</Text>
+    <View
+      style={[
+        styles.badge,
+        { width: size, height: size, borderRadius: size * 0.3, backgroundColor: palette.badge },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[
+          styles.badgeText,
+          { color: palette.badgeText, fontSize: symbolFontSize(symbol, size * 0.42) },
+        ]}
+      >
+        {symbol}
+      </Text>
     </View>
   );
 }
+
+interface CategoryCardProps {
+  category: ConverterCategory;
+  name: string;
+  isDarkMode: boolean;
+  isRow: boolean;
+  isOpen: boolean;
+  minWidth?: `${number}%`;
+  onOpen: (id: ConverterCategoryId) => void;
+}
+
+function CategoryCard({
+  category,
+  name,
+  isDarkMode,
+  isRow,
+  isOpen,
+  minWidth,
+  onOpen,
+}: CategoryCardProps) {
+  const palette = converterPalette(isDarkMode);
+  return (
+    <Pressable
+      testID={`converter-category-${category.id}`}
+      role="button"
+      aria-label={name}
+      onPress={() => onOpen(category.id)}
+      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+        isRow ? styles.cardRow : [styles.card, { minWidth }],
+        isOpen
+          ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
+          : { backgroundColor: palette.surface, borderColor: palette.surfaceBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <SymbolBadge symbol={category.symbol} size={isRow ? 32 : 42} isDarkMode={isDarkMode} />
+      <Text
+        numberOfLines={2}
+        style={[
+          isRow ? styles.cardRowName : styles.cardName,
+          { color: isOpen ? palette.chipActiveText : palette.text },
+        ]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface CategoryListProps {
+  locale: string;
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+  isSidebar: boolean;
+  cardMinWidth: `${number}%`;
+  openCategory: ConverterCategoryId | undefined;
+  onOpen: (id: ConverterCategoryId) => void;
+}
+
+function CategoryList({
+  locale,
+  messages,
+  isDarkMode,
+  isSidebar,
+  cardMinWidth,
+  openCategory,
+  onOpen,
+}: CategoryListProps) {
+  const palette = converterPalette(isDarkMode);
+  return (
+    <>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[isSidebar ? styles.sidebarTitle : styles.title, { color: palette.text }]}
+      >
+        {messages.title}
+      </Text>
+      {isSidebar ? null : (
+        <Text style={[styles.subtitle, { color: palette.mutedText }]}>{messages.subtitle}</Text>
+      )}
+      <View style={isSidebar ? styles.sidebarCards : styles.grid}>
+        {CONVERTER_CATEGORIES.map((category) => (
+          <CategoryCard
+            key={category.id}
+            category={category}
+            name={getCategoryName(category, locale)}
+            isDarkMode={isDarkMode}
+            isRow={isSidebar}
+            isOpen={isSidebar && category.id === openCategory}
+            minWidth={cardMinWidth}
+            onOpen={onOpen}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function DetailHeader({
+  category,
+  locale,
+  isDarkMode,
+}: {
+  category: ConverterCategory;
+  locale: string;
+  isDarkMode: boolean;
+}) {
+  return (
+    <View style={styles.detailHeader}>
+      <SymbolBadge symbol={category.symbol} size={44} isDarkMode={isDarkMode} />
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.detailTitle, { color: converterPalette(isDarkMode).text }]}
+      >
+        {getCategoryName(category, locale)}
+      </Text>
+    </View>
+  );
+}
+
+/** Records the opening each time the open category becomes a category id. */
+function useOpenedEvent(openCategory: ConverterCategoryId | undefined) {
+  const lastRecorded = useRef<ConverterCategoryId | undefined>(undefined);
+  useEffect(() => {
+    if (openCategory === lastRecorded.current) return;
+    lastRecorded.current = openCategory;
+    if (openCategory !== undefined) {
+      trackAnalytics('calculator_converter_opened', { category: openCategory });
+    }
+  }, [openCategory]);
+}
+
+export function ConverterMode({
+  locale,
+  isDarkMode,
+  isTablet,
+  availableHeight,
+}: ConverterModeProps) {
+  const { width } = useWindowDimensions();
+  const isTwoPane = isTablet && width >= TWO_PANE_MIN_WIDTH;
+  const messages = getConverterMessages(locale);
+  const palette = converterPalette(isDarkMode);
+  const [openCategory, setOpenCategory] = useState<ConverterCategoryId | undefined>(() =>
+    isTwoPane ? DEFAULT_TWO_PANE_CATEGORY : undefined,
+  );
+  // Some category is always open beside the sidebar, also after the window has grown wide.
+  if (isTwoPane && openCategory === undefined) setOpenCategory(DEFAULT_TWO_PANE_CATEGORY);
+  useOpenedEvent(openCategory);
+
+  const cardMinWidth = isTablet || width > FOUR_CARD_MIN_WIDTH ? '23%' : '31%';
+  const category = CONVERTER_CATEGORIES.find((entry) => entry.id === openCategory);
+
+  const detail = category ? (
+    <OpenCategoryContext.Provider value={category.id}>
+      {isTwoPane ? null : (
+        <Pressable
+          testID="converter-back"
+          role="button"
+          aria-label={messages.back}
+          onPress={() => setOpenCategory(undefined)}
+          style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+            styles.back,
+            { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.backText, { color: palette.text }]}>{`‹ ${messages.back}`}</Text>
+        </Pressable>
+      )}
+      <DetailHeader category={category} locale={locale} isDarkMode={isDarkMode} />
+      <ConverterDetail category={category.id} messages={messages} isDarkMode={isDarkMode} />
+    </OpenCategoryContext.Provider>
+  ) : null;
+
+  if (isTwoPane) {
+    return (
+      <View
+        testID="converter-mode"
+        style={[styles.twoPane, { height: twoPaneHeight(availableHeight) }]}
+      >
+        <ScrollView
+          testID="converter-category-list"
+          style={[styles.sidebar, { borderColor: palette.surfaceBorder }]}
+          contentContainerStyle={styles.sidebarContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CategoryList
+            locale={locale}
+            messages={messages}
+            isDarkMode={isDarkMode}
+            isSidebar
+            cardMinWidth={cardMinWidth}
+            openCategory={openCategory}
+            onOpen={setOpenCategory}
+          />
+        </ScrollView>
+        <ScrollView
+          testID="converter-detail"
+          style={styles.detailPane}
+          contentContainerStyle={styles.detailContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {detail}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="converter-mode">
+      {category ? (
+        <View testID="converter-detail" style={styles.detailContent}>
+          {detail}
+        </View>
+      ) : (
+        <View testID="converter-category-list" style={styles.list}>
+          <CategoryList
+            locale={locale}
+            messages={messages}
+            isDarkMode={isDarkMode}
+            isSidebar={false}
+            cardMinWidth={cardMinWidth}
+            openCategory={openCategory}
+            onOpen={setOpenCategory}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: {
+    flexGrow: 1,
+    minHeight: 92,
+    borderRadius: 18,
+    borderWidth: 1,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  cardName: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  cardRowName: { flex: 1, fontSize: 14, fontWeight: '600', textAlign: 'left' },
+  badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badgeText: { fontWeight: '700', textAlign: 'center' },
+  twoPane: { flexDirection: 'row', gap: 16 },
+  sidebar: { width: SIDEBAR_WIDTH, flexGrow: 0, flexShrink: 0, borderRightWidth: 1 },
+  sidebarContent: { gap: 6, paddingRight: 10, paddingBottom: 10 },
+  sidebarTitle: { fontSize: 17, fontWeight: '700', textAlign: 'left', marginBottom: 4 },
+  sidebarCards: { gap: 6 },
+  detailPane: { flex: 1 },
+  detailContent: { gap: 14, paddingBottom: 10 },
+  detailHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  detailTitle: { flex: 1, fontSize: 22, fontWeight: '700' },
+  back: {
+    alignSelf: 'flex-start',
+    minHeight: 38,
+    paddingHorizontal: 14,
+    borderRadius: 19,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  backText: { fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.75 },
+});

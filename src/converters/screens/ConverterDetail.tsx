@@ -1,0 +1,52 @@
+import { isUnitCategoryId } from '..';
+import { CurrencyConverter } from './CurrencyConverter';
+import { AgeCalculator, DateCalculator } from './DateCalculators';
+import type { ConverterMessages } from './messages';
+import { UnitConverter } from './UnitConverter';
+import { NumeralCalculator } from './NumeralCalculator';
+import {
+  BmiCalculator,
+  DiscountCalculator,
+  LoanCalculator,
+  SplitBillCalculator,
+  TaxCalculator,
+} from './NumericCalculators';
+
+export interface ConverterDetailProps {
+  category: string;
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}
+
+const SPECIAL_SCREENS = {
+  currency: CurrencyConverter,
+  date: DateCalculator,
+  age: AgeCalculator,
+  bmi: BmiCalculator,
+  discount: DiscountCalculator,
+  numeral: NumeralCalculator,
+  gst: TaxCalculator,
+  splitBill: SplitBillCalculator,
+  loan: LoanCalculator,
+} as const;
+
+function isSpecialScreenId(id: string): id is keyof typeof SPECIAL_SCREENS {
+  return Object.prototype.hasOwnProperty.call(SPECIAL_SCREENS, id);
+}
+
+export function ConverterDetail({ category, messages, isDarkMode }: ConverterDetailProps) {
+  // Keyed by category: every opening starts from the screen's defaults.
+  if (isUnitCategoryId(category)) {
+    return (
+      <UnitConverter
+        key={category}
+        category={category}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+    );
+  }
+  if (!isSpecialScreenId(category)) return null;
+  const Screen = SPECIAL_SCREENS[category];
+  return <Screen key={category} messages={messages} isDarkMode={isDarkMode} />;
+}

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+
+import { trackAnalytics } from '../../analytics';
+import { buildSettings } from '../../app';
+import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
+import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
+import type { ConverterMessages } from './messages';
+import { ResultCard, ResultRow } from './results';
+import { converterPalette } from './theme';
+
+export interface CurrencyConverterProps {
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}
+
+interface HeldResult {
+  text: string;
+  rateDate: string;
+}
+
+const CATEGORY = 'currency';
+
+export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterProps) {
+  const [amountText, setAmountText] = useState('1');
+  const [sourceCode, setSourceCode] = useState('USD');
+  const [targetCode, setTargetCode] = useState('RUB');
+  const [result, setResult] = useState<HeldResult | undefined>(undefined);
+  const [isBusy, setBusy] = useState(false);
+  const [hasError, setError] = useState(false);
+  // Bumped by every change of the inputs: an answer for inputs no longer shown is dropped.
+  const inputsVersion = useRef(0);
+  const isMounted = useRef(true);
+  const palette = converterPalette(isDarkMode);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const inputsChanged = () => {
+    inputsVersion.current += 1;
+    setResult(undefined);
+  };
+
+  const convert = async () => {
+    const amount = parseConverterNumber(amountText);
+    if (amount === undefined) {
+      trackAnalytics('calculator_currency_failed', {
+        category: CATEGORY,
+        error_code: 'validation',
+      });
+      setResult(undefined);
+      setError(true);
+      return;
+    }
+    const requestVersion = inputsVersion.current;
+    const requestTarget = targetCode;
+    setBusy(true);
+    setError(false);
+    const startedAt = Date.now();
+    trackAnalytics('calculator_currency_requested', { category: CATEGORY });
+    try {
+      const answer = await convertCurrency(amount, sourceCode, requestTarget, {
+        serviceOrigin: buildSettings.currencyServiceOrigin,
+      });
+      trackAnalytics('calculator_currency_completed', {
+        category: CATEGORY,
+        duration_seconds: (Date.now() - startedAt) / 1000,
+      });
+      if (isMounted.current && requestVersion === inputsVersion.current) {
+        setResult({ text: `${answer.formatted} ${requestTarget}`, rateDate: answer.rateDate });
+      }
+    } catch {
+      trackAnalytics('calculator_currency_failed', {
+        category: CATEGORY,
+        error_code: 'currency_network',
+      });
+      if (isMounted.current) {
+        setResult(undefined);
+        setError(true);
+      }
+    } finally {
+      if (isMounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenColumn>
+      <NumberField
+        label={messages.amount}
+        value={amountText}
+        onChangeText={(text) => {
+          setAmountText(text);
+          inputsChanged();
+        }}
+        isDarkMode={isDarkMode}
+      />
+      <FieldLabel text={messages.from} isDarkMode={isDarkMode} />
+      <ChoiceChips
+        values={CURRENCY_CODES}
+        selected={sourceCode}
+        labelFor={(code) => code}
+        onSelect={(code) => {
+          setSourceCode(code);
+          inputsChanged();
+        }}
+        isDarkMode={isDarkMode}
+      />
+      <SwapButton
+        messages={messages}
+        isDarkMode={isDarkMode}
+        onPress={() => {
+          setSourceCode(targetCode);
+          setTargetCode(sourceCode);
+          inputsChanged();
+        }}
+      />
+      <FieldLabel text={messages.to} isDarkMode={isDarkMode} />
+      <ChoiceChips
+        values={CURRENCY_CODES}
+        selected={targetCode}
+        labelFor={(code) => code}
+        onSelect={(code) => {
+          setTargetCode(code);
+          inputsChanged();
+        }}
+        isDarkMode={isDarkMode}
+      />
+      <Pressable
+        testID="currency-convert-button"
+        role="button"
+        aria-label={messages.convert}
+        aria-busy={isBusy}
+        aria-disabled={isBusy}
+        disabled={isBusy}
+        onPress={convert}
+        style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+          styles.button,
+          { backgroundColor: palette.button },
+          pressed && !isBusy && styles.pressed,
+          isBusy && styles.busy,
+        ]}
+      >
+        {isBusy ? (
+          <ActivityIndicator testID="currency-convert-busy" color={palette.buttonText} />
+        ) : (
+          <Text style={[styles.buttonText, { color: palette.buttonText }]}>{messages.convert}</Text>
+        )}
+      </Pressable>
+      {hasError ? (
+        <Text style={[styles.error, { color: palette.warning }]}>{messages.currencyError}</Text>
+      ) : null}
+      {result === undefined ? null : (
+        <ResultCard isDarkMode={isDarkMode}>
+          <ResultRow
+            label={messages.result}
+            value={result.text}
+            isDarkMode={isDarkMode}
+            emphasized
+          />
+          {result.rateDate === '' ? null : (
+            <ResultRow
+              label={messages.currencyRateDate}
+              value={result.rateDate}
+              isDarkMode={isDarkMode}
+            />
+          )}
+        </ResultCard>
+      )}
+    </ScreenColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  busy: { opacity: 0.55 },
+  error: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});

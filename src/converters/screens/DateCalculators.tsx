@@ -1,0 +1,110 @@
+import { useState } from 'react';
+
+import { calculateAge, calculateDateDifference, isoDateDaysBefore, todayIsoDate } from '..';
+import { DateField, ScreenColumn } from './fields';
+import type { ConverterMessages } from './messages';
+import { InvalidResult, ResultCard, ResultRow } from './results';
+
+export interface DateScreenProps {
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}
+
+const DEFAULT_SPAN_DAYS = 30;
+const DEFAULT_BIRTH_DATE = '1990-01-01';
+
+export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
+  // Both defaults come from one reading of the clock, so they cannot straddle midnight.
+  const [defaults] = useState(() => {
+    const now = Date.now();
+    return { start: isoDateDaysBefore(now, DEFAULT_SPAN_DAYS), end: todayIsoDate(now) };
+  });
+  const [startText, setStartText] = useState(defaults.start);
+  const [endText, setEndText] = useState(defaults.end);
+  const difference = calculateDateDifference(startText, endText);
+
+  return (
+    <ScreenColumn>
+      <DateField
+        label={messages.startDate}
+        value={startText}
+        onChangeText={setStartText}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+      <DateField
+        label={messages.endDate}
+        value={endText}
+        onChangeText={setEndText}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+      {difference === undefined ? (
+        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
+      ) : (
+        <ResultCard isDarkMode={isDarkMode}>
+          <ResultRow
+            label={messages.days}
+            value={String(difference.days)}
+            isDarkMode={isDarkMode}
+            emphasized
+          />
+          <ResultRow
+            label={messages.weeks}
+            value={String(difference.weeks)}
+            isDarkMode={isDarkMode}
+          />
+          <ResultRow
+            label={messages.remainingDays}
+            value={String(difference.remainingDays)}
+            isDarkMode={isDarkMode}
+          />
+        </ResultCard>
+      )}
+    </ScreenColumn>
+  );
+}
+
+export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
+  const [birthText, setBirthText] = useState(DEFAULT_BIRTH_DATE);
+  const [currentText, setCurrentText] = useState(() => todayIsoDate());
+  const age = calculateAge(birthText, currentText);
+
+  return (
+    <ScreenColumn>
+      <DateField
+        label={messages.birthDate}
+        value={birthText}
+        onChangeText={setBirthText}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+      <DateField
+        label={messages.currentDate}
+        value={currentText}
+        onChangeText={setCurrentText}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+      {age === undefined ? (
+        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
+      ) : (
+        <ResultCard isDarkMode={isDarkMode}>
+          <ResultRow
+            label={messages.years}
+            value={String(age.years)}
+            isDarkMode={isDarkMode}
+            emphasized
+          />
+          <ResultRow label={messages.months} value={String(age.months)} isDarkMode={isDarkMode} />
+          <ResultRow label={messages.days} value={String(age.days)} isDarkMode={isDarkMode} />
+          <ResultRow
+            label={messages.totalDays}
+            value={String(age.totalDays)}
+            isDarkMode={isDarkMode}
+          />
+        </ResultCard>
+      )}
+    </ScreenColumn>
+  );
+}

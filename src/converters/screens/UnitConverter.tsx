@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  UNIT_CATEGORIES,
+  buildUnitComparison,
+  convertUnitValue,
+  formatConverterNumber,
+  parseConverterNumber,
+  type UnitCategoryId,
+} from '..';
+import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
+import type { ConverterMessages } from './messages';
+import { InvalidResult, ResultCard, ResultRow } from './results';
+
+export interface UnitConverterProps {
+  category: UnitCategoryId;
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}
+
+export function UnitConverter({ category, messages, isDarkMode }: UnitConverterProps) {
+  const units = UNIT_CATEGORIES[category];
+  const unitIds = units.map((unit) => unit.id);
+  const [valueText, setValueText] = useState('1');
+  const [sourceId, setSourceId] = useState(units[0].id);
+  const [targetId, setTargetId] = useState((units[1] ?? units[0]).id);
+
+  const symbolOf = (unitId: string) => units.find((unit) => unit.id === unitId)?.symbol ?? unitId;
+  const value = parseConverterNumber(valueText);
+  const result =
+    value === undefined ? undefined : convertUnitValue(category, value, sourceId, targetId);
+  const comparison =
+    value === undefined ? [] : buildUnitComparison(category, value, sourceId, targetId);
+
+  return (
+    <ScreenColumn>
+      <NumberField
+        testID="converter-value-input"
+        label={messages.value}
+        value={valueText}
+        onChangeText={setValueText}
+        isDarkMode={isDarkMode}
+      />
+      <FieldLabel text={messages.from} isDarkMode={isDarkMode} />
+      <ChoiceChips
+        values={unitIds}
+        selected={sourceId}
+        labelFor={symbolOf}
+        onSelect={setSourceId}
+        isDarkMode={isDarkMode}
+      />
+      <SwapButton
+        messages={messages}
+        isDarkMode={isDarkMode}
+        onPress={() => {
+          setSourceId(targetId);
+          setTargetId(sourceId);
+        }}
+      />
+      <FieldLabel text={messages.to} isDarkMode={isDarkMode} />
+      <ChoiceChips
+        values={unitIds}
+        selected={targetId}
+        labelFor={symbolOf}
+        onSelect={setTargetId}
+        isDarkMode={isDarkMode}
+      />
+      {result === undefined ? (
+        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
+      ) : (
+        <ResultCard isDarkMode={isDarkMode}>
+          <ResultRow
+            label={messages.result}
+            value={`${formatConverterNumber(result)} ${symbolOf(targetId)}`}
+            isDarkMode={isDarkMode}
+            emphasized
+          />
+        </ResultCard>
+      )}
+      {value === undefined ? null : (
+        <View testID="converter-comparison" style={{ gap: 8 }}>
+          <FieldLabel text={messages.compareUnits} isDarkMode={isDarkMode} />
+          <ResultCard isDarkMode={isDarkMode}>
+            {comparison.map((entry) => (
+              <ResultRow
+                key={entry.unitId}
+                testID={`converter-comparison-${entry.unitId}`}
+                label={entry.symbol}
+                value={entry.text}
+                isDarkMode={isDarkMode}
+                emphasized={entry.isTarget}
+              />
+            ))}
+          </ResultCard>
+        </View>
+      )}
+    </ScreenColumn>
+  );
+}

@@ -1,0 +1,250 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+
+import { useConverterChangeReporter } from './changeReporting';
+import type { ConverterMessages } from './messages';
+import { converterPalette } from './theme';
+
+export interface NumberFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isDarkMode: boolean;
+  testID?: string;
+}
+
+export function FieldLabel({ text, isDarkMode }: { text: string; isDarkMode: boolean }) {
+  return (
+    <Text style={[styles.label, { color: converterPalette(isDarkMode).mutedText }]}>{text}</Text>
+  );
+}
+
+function inputStyle(isDarkMode: boolean) {
+  const palette = converterPalette(isDarkMode);
+  return [
+    styles.input,
+    { backgroundColor: palette.input, borderColor: palette.inputBorder, color: palette.text },
+  ];
+}
+
+export function NumberField({ label, value, onChangeText, isDarkMode, testID }: NumberFieldProps) {
+  const reportChange = useConverterChangeReporter();
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} isDarkMode={isDarkMode} />
+      <TextInput
+        testID={testID}
+        aria-label={label}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText(text);
+          reportChange('input');
+        }}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        selectTextOnFocus
+        style={inputStyle(isDarkMode)}
+      />
+    </View>
+  );
+}
+
+export interface DateFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}
+
+export const DATE_PLACEHOLDER = 'YYYY-MM-DD';
+
+export function DateField({ label, value, onChangeText, messages, isDarkMode }: DateFieldProps) {
+  const reportChange = useConverterChangeReporter();
+  const palette = converterPalette(isDarkMode);
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} isDarkMode={isDarkMode} />
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText(text);
+          reportChange('input');
+        }}
+        keyboardType="numbers-and-punctuation"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={10}
+        placeholder={DATE_PLACEHOLDER}
+        placeholderTextColor={palette.placeholder}
+        style={inputStyle(isDarkMode)}
+      />
+      <Text style={[styles.hint, { color: palette.mutedText }]}>{messages.dateHint}</Text>
+    </View>
+  );
+}
+
+/** The numeral screen's field: letters allowed, typed in capitals, otherwise a number field. */
+export function NumeralField({
+  label,
+  value,
+  onChangeText,
+  isDarkMode,
+}: Omit<NumberFieldProps, 'testID'>) {
+  const reportChange = useConverterChangeReporter();
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} isDarkMode={isDarkMode} />
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText(text);
+          reportChange('input');
+        }}
+        keyboardType="default"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        spellCheck={false}
+        style={inputStyle(isDarkMode)}
+      />
+    </View>
+  );
+}
+
+export interface ChoiceChipsProps<Value extends string | number> {
+  values: readonly Value[];
+  selected: Value;
+  labelFor: (value: Value) => string;
+  onSelect: (value: Value) => void;
+  isDarkMode: boolean;
+}
+
+export function ChoiceChips<Value extends string | number>({
+  values,
+  selected,
+  labelFor,
+  onSelect,
+  isDarkMode,
+}: ChoiceChipsProps<Value>) {
+  const reportChange = useConverterChangeReporter();
+  const palette = converterPalette(isDarkMode);
+  return (
+    <View role="radiogroup">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chipRow}
+      >
+        {values.map((value) => {
+          const active = value === selected;
+          return (
+            <Pressable
+              key={value}
+              role="radio"
+              aria-checked={active}
+              onPress={() => {
+                if (!active) reportChange('option');
+                onSelect(value);
+              }}
+              style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+                styles.chip,
+                active
+                  ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
+                  : { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.chipText,
+                  { color: active ? palette.chipActiveText : palette.chipText },
+                ]}
+              >
+                {labelFor(value)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function SwapButton({
+  messages,
+  isDarkMode,
+  onPress,
+}: {
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+  onPress: () => void;
+}) {
+  const palette = converterPalette(isDarkMode);
+  return (
+    <Pressable
+      role="button"
+      aria-label={messages.swap}
+      onPress={onPress}
+      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+        styles.swap,
+        { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.swapText, { color: palette.text }]}>{`⇅ ${messages.swap}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Two fields side by side, sharing the row equally. */
+export function FieldPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
+}
+
+/** The column a converter screen stacks its parts in. */
+export function ScreenColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  field: { gap: 6, flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  pair: { flexDirection: 'row', gap: 10 },
+  label: { fontSize: 13, fontWeight: '600' },
+  hint: { fontSize: 12 },
+  input: {
+    minHeight: 46,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 18,
+    fontWeight: '500',
+  },
+  chipRow: { gap: 8, paddingVertical: 2 },
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 14, fontWeight: '600' },
+  swap: {
+    alignSelf: 'center',
+    minHeight: 38,
+    paddingHorizontal: 18,
+    borderRadius: 19,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swapText: { fontSize: 14, fontWeight: '700' },
+  pressed: { opacity: 0.75 },
+});
