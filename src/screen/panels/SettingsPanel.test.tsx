@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getMessagesForLocale } from '../../i18n';
 import type { CalculatorSettings } from '../../storage';
@@ -45,7 +44,7 @@ function ScreenLikeSettings({
   );
 }
 
-function optionText(option: ReactTestInstance): unknown {
+function optionText(option: ReturnType<typeof screen.getByRole>): unknown {
   return within(option).getByText(/./).props.children;
 }
 
