@@ -312,6 +312,12 @@ export class CalculatorEngine {
     this.emit();
   }
 
+  /** Replaces the history alone, cut to the limit: a stored history that was read late. */
+  restoreHistory(history: readonly HistoryEntry[]): void {
+    this.replaceHistory(history.slice(0, this._historyLimit));
+    this.emit();
+  }
+
   markLoaded(): void {
     if (this._isLoaded) return;
     this._isLoaded = true;

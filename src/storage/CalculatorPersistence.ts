@@ -1,26 +1,47 @@
 import type { CalculatorEngine, HistoryEntry } from '../engine';
-import { serializeCalculatorState } from './json';
+import { parseStoredJson, serializeCalculatorState } from './json';
 import type { KeyValueStore } from './keyValueStore';
+import { mergeHistory, mergeSettings } from './merge';
 import {
   defaultStoredValues,
   normalizeCalculatorMode,
+  normalizeHistory,
   normalizeHistoryLimit,
+  normalizeSettings,
   normalizeThemeMode,
-  type StoredValues,
 } from './normalize';
 import {
+  isReadFailure,
   loadStoredState,
+  readStoredText,
   saveCalculatorState,
+  STORAGE_KEYS,
   StateWriteChain,
   writeHistory,
   writeSettings,
+  type LoadedValues,
+  type StoredKey,
 } from './persistence';
-import { DEFAULT_SETTINGS, type CalculatorSettings } from './settings';
+import { DEFAULT_SETTINGS, MAX_HISTORY_LIMIT, type CalculatorSettings } from './settings';
 
 export type PersistedEngine = Pick<
   CalculatorEngine,
-  'isLoaded' | 'state' | 'history' | 'restore' | 'markLoaded' | 'subscribe' | 'setHistoryLimit'
+  | 'isLoaded'
+  | 'state'
+  | 'history'
+  | 'historyLimit'
+  | 'restore'
+  | 'restoreHistory'
+  | 'markLoaded'
+  | 'subscribe'
+  | 'setHistoryLimit'
 >;
+
+const SETTINGS_MEMBERS: readonly (keyof CalculatorSettings)[] = [
+  'historyLimit',
+  'calculatorMode',
+  'themeMode',
+];
 
 function sameSettings(a: CalculatorSettings, b: CalculatorSettings): boolean {
   return (
@@ -49,18 +70,40 @@ function sameHistory(a: readonly HistoryEntry[], b: readonly HistoryEntry[]): bo
  * Loads the stored settings, history and state into an engine once, and from then on
  * writes each of them when it changes. It also holds the settings record, which the
  * screen reads through `subscribe` and `getSettings`.
+ *
+ * A key whose read failed at the start keeps its stored text: its default stands in for
+ * the session and is not written over it. Before that key is first written it is read
+ * again and merged with what the session changed; only a key that still cannot be read is
+ * written as the session has it.
  */
 export class CalculatorPersistence {
   private settings: CalculatorSettings = { ...DEFAULT_SETTINGS };
   private readonly settingsListeners = new Set<() => void>();
   private readonly chain: StateWriteChain;
   private loadStarted = false;
-  private pendingValues: StoredValues | undefined;
+  private loadTime = 0;
+  private pendingValues: LoadedValues | undefined;
   private loaded = false;
   private active = false;
   private unsubscribeEngine: (() => void) | undefined;
   private writtenStateText: string | undefined;
   private writtenHistory: readonly HistoryEntry[] | undefined;
+
+  private readonly unread = new Set<StoredKey>();
+  // The settings members the user set while the stored record was unread.
+  private readonly changedSettings = new Set<keyof CalculatorSettings>();
+  // The history waits for a read before its first write: its own read failed, or the
+  // settings' did and the limit to cut it to is unknown.
+  private historyAwaitsRead = false;
+  // The history as read at the start, uncut, while the limit is unknown.
+  private storedHistory: readonly HistoryEntry[] | undefined;
+  // Entries shown from the start on; once the user clears the history they stay cleared.
+  private shownHistoryIds: ReadonlySet<string> = new Set();
+  private historyCleared = false;
+  private stateStandIn: string | undefined;
+  private settingsRead: Promise<void> | undefined;
+  private settingsFlush: Promise<void> | undefined;
+  private historyFlush: Promise<void> | undefined;
 
   constructor(
     private readonly engine: PersistedEngine,
@@ -91,7 +134,9 @@ export class CalculatorPersistence {
       this.apply(this.pendingValues);
     } else if (!this.loadStarted) {
       this.loadStarted = true;
-      void loadStoredState(this.store, this.now).then(this.receive);
+      // One time for the entries without one, so that a second read names them alike.
+      this.loadTime = this.now();
+      void loadStoredState(this.store, () => this.loadTime).then(this.receive);
     }
   };
 
@@ -103,7 +148,14 @@ export class CalculatorPersistence {
   };
 
   readonly saveCalculatorState = (): Promise<void> => {
-    if (this.engine.isLoaded) this.writtenStateText = serializeCalculatorState(this.engine.state);
+    if (!this.engine.isLoaded) return Promise.resolve();
+    const text = serializeCalculatorState(this.engine.state);
+    if (this.unread.has('state')) {
+      // The session's own state wins over the stored one, but the stand-in does not.
+      if (text === this.stateStandIn) return Promise.resolve();
+      this.unread.delete('state');
+    }
+    this.writtenStateText = text;
     return saveCalculatorState(this.engine, this.chain);
   };
 
@@ -119,9 +171,14 @@ export class CalculatorPersistence {
       themeMode: normalizeThemeMode(merged.themeMode),
     };
     if (sameSettings(next, this.settings)) return;
+    if (this.unread.has('settings')) {
+      SETTINGS_MEMBERS.forEach((name) => {
+        if (next[name] !== this.settings[name]) this.changedSettings.add(name);
+      });
+    }
     this.settings = next;
     this.settingsListeners.forEach((listener) => listener());
-    if (this.loaded) void writeSettings(this.store, next);
+    if (this.loaded) this.flushSettings();
   };
 
   /** Normalises a typed history limit, keeps it in the settings and cuts the history to it. */
@@ -132,18 +189,21 @@ export class CalculatorPersistence {
     return historyLimit;
   };
 
-  private readonly receive = (values: StoredValues): void => {
+  private readonly receive = (values: LoadedValues): void => {
     if (this.active) this.apply(values);
     else this.pendingValues = values;
   };
 
-  private apply(values: StoredValues): void {
+  private apply(values: LoadedValues): void {
     this.pendingValues = undefined;
-    let applied = values;
+    values.unread.forEach((key) => this.unread.add(key));
+    let applied: LoadedValues = values;
     try {
       this.restoreEngine(values);
     } catch {
-      applied = defaultStoredValues();
+      // Nothing that was read can be trusted: no key is written over until read again.
+      applied = { ...defaultStoredValues(), unread: ['settings', 'history', 'state'] };
+      applied.unread.forEach((key) => this.unread.add(key));
       try {
         this.restoreEngine(applied);
       } catch {
@@ -151,26 +211,101 @@ export class CalculatorPersistence {
       }
     }
     this.settings = applied.settings;
+    this.shownHistoryIds = new Set(this.engine.history.map((entry) => entry.id));
+    this.historyAwaitsRead = this.unread.has('history') || this.unread.has('settings');
+    this.storedHistory = this.unread.has('history') ? undefined : applied.history;
+    this.stateStandIn = serializeCalculatorState(this.engine.state);
+    this.writtenStateText = this.unread.has('state') ? this.stateStandIn : undefined;
     this.engine.markLoaded();
     this.loaded = true;
     this.settingsListeners.forEach((listener) => listener());
-    void writeSettings(this.store, this.settings);
+    if (!this.unread.has('settings')) void writeSettings(this.store, this.settings);
     this.writtenHistory = this.engine.history;
-    void writeHistory(this.store, this.engine.history);
+    if (!this.historyAwaitsRead) void writeHistory(this.store, this.engine.history);
     void this.saveCalculatorState();
   }
 
-  private restoreEngine({ settings, history, state }: StoredValues): void {
+  private restoreEngine({ settings, history, state }: LoadedValues): void {
     this.engine.restore({ state, history, historyLimit: settings.historyLimit });
+  }
+
+  private flushSettings(): void {
+    if (!this.unread.has('settings')) {
+      void writeSettings(this.store, this.settings);
+      return;
+    }
+    // The write that follows the read takes the record as it is then.
+    if (this.settingsFlush) return;
+    const write = (): void => {
+      this.settingsFlush = undefined;
+      // Read and merged, or still unreadable and written as the session has it.
+      this.unread.delete('settings');
+      void writeSettings(this.store, this.settings);
+    };
+    this.settingsFlush = this.rereadSettings().then(write, write);
+  }
+
+  /** Reads the stored settings again; when that works, they and this session's changes merge. */
+  private rereadSettings(): Promise<void> {
+    if (!this.unread.has('settings')) return Promise.resolve();
+    this.settingsRead ??= readStoredText(this.store, STORAGE_KEYS.settings).then((text) => {
+      this.settingsRead = undefined;
+      if (isReadFailure(text) || !this.unread.has('settings')) return;
+      this.unread.delete('settings');
+      const stored = normalizeSettings(parseStoredJson(text));
+      const merged = mergeSettings(stored, this.settings, this.changedSettings);
+      if (sameSettings(merged, this.settings)) return;
+      this.settings = merged;
+      this.settingsListeners.forEach((listener) => listener());
+      if (merged.historyLimit !== this.engine.historyLimit) {
+        this.engine.setHistoryLimit(merged.historyLimit);
+      }
+    });
+    return this.settingsRead;
+  }
+
+  private flushHistory(): void {
+    const history = this.engine.history;
+    if (this.writtenHistory && sameHistory(history, this.writtenHistory)) return;
+    // A limit never cuts a history to nothing: an empty one was cleared.
+    if (history.length === 0) this.historyCleared = true;
+    if (!this.historyAwaitsRead) {
+      this.writtenHistory = history;
+      void writeHistory(this.store, history);
+      return;
+    }
+    // The write that follows the read takes the history as it is then.
+    if (this.historyFlush) return;
+    const write = (): void => {
+      this.historyFlush = undefined;
+      this.historyAwaitsRead = false;
+      this.writtenHistory = this.engine.history;
+      void writeHistory(this.store, this.engine.history);
+    };
+    this.historyFlush = this.recoverHistory().then(write, write);
+  }
+
+  /** Puts the stored history, read again if need be, behind the session's own entries. */
+  private async recoverHistory(): Promise<void> {
+    const [, text] = await Promise.all([
+      this.rereadSettings(),
+      this.unread.has('history') ? readStoredText(this.store, STORAGE_KEYS.history) : undefined,
+    ]);
+    let stored = this.storedHistory;
+    if (this.unread.has('history') && !isReadFailure(text)) {
+      stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.loadTime);
+    }
+    this.unread.delete('history');
+    this.storedHistory = undefined;
+    if (stored && stored.length > 0) {
+      const cleared = this.historyCleared ? this.shownHistoryIds : new Set<string>();
+      this.engine.restoreHistory(mergeHistory(this.engine.history, stored, cleared));
+    }
   }
 
   private readonly handleEngineChange = (): void => {
     if (!this.active || !this.loaded) return;
-    const history = this.engine.history;
-    if (!this.writtenHistory || !sameHistory(history, this.writtenHistory)) {
-      this.writtenHistory = history;
-      void writeHistory(this.store, history);
-    }
+    this.flushHistory();
     if (serializeCalculatorState(this.engine.state) !== this.writtenStateText) {
       void this.saveCalculatorState();
     }

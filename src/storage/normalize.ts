@@ -196,12 +196,20 @@ export interface StoredValues {
   state: CalculatorState;
 }
 
-/** Settings, history and state from the three stored texts; `now` fills missing times. */
-export function readStoredValues(texts: StoredTexts, now: number): StoredValues {
+/**
+ * Settings, history and state from the three stored texts; `now` fills missing times. The
+ * history is cut to the settings' limit, or to `historyLimit` when one is given.
+ */
+export function readStoredValues(
+  texts: StoredTexts,
+  now: number,
+  historyLimit?: number,
+): StoredValues {
   const settings = normalizeSettings(parseStoredJson(texts.settings));
+  const limit = historyLimit ?? settings.historyLimit;
   return {
     settings,
-    history: normalizeHistory(parseStoredJson(texts.history), settings.historyLimit, now),
+    history: normalizeHistory(parseStoredJson(texts.history), limit, now),
     state: normalizeCalculatorState(parseStoredJson(texts.state)),
   };
 }

@@ -45,29 +45,57 @@ describe('loadStoredState', () => {
       settings: { historyLimit: 1, calculatorMode: 'standard', themeMode: 'dark' },
       history: [{ id: String(NOW), expression: '1 + 1', result: '2', createdAt: NOW }],
       state: stateShowing('12'),
+      unread: [],
     });
   });
 
   test.each([
-    ['rejects', (store: ReturnType<typeof createTestStore>) => (store.failReads = true)],
+    [
+      'rejects',
+      (store: ReturnType<typeof createTestStore>) => store.failingReadKeys.add(HISTORY_STORAGE_KEY),
+    ],
     [
       'throws at once',
       (store: ReturnType<typeof createTestStore>) => {
+        const getItem = store.getItem;
         store.getItem = (key) => {
           if (key === HISTORY_STORAGE_KEY) throw new Error('no store');
-          return Promise.resolve(null);
+          return getItem(key);
         };
       },
     ],
-  ])('a read that %s gives the defaults, also for keys that were read', async (_name, breakIt) => {
-    const store = createTestStore({
-      [SETTINGS_STORAGE_KEY]: '{"historyLimit":5,"themeMode":"dark"}',
-    });
-    breakIt(store);
+  ])(
+    'a read that %s gives its own default and leaves the other keys as read',
+    async (_name, breakIt) => {
+      const store = createTestStore({
+        [SETTINGS_STORAGE_KEY]: '{"historyLimit":5,"themeMode":"dark"}',
+        [HISTORY_STORAGE_KEY]: '[{"id":"a","expression":"1","result":"1","createdAt":1}]',
+        [STATE_STORAGE_KEY]: serializeCalculatorState(stateShowing('12')),
+      });
+      breakIt(store);
+      await expect(loadStoredState(store, () => NOW)).resolves.toEqual({
+        settings: { historyLimit: 5, calculatorMode: 'standard', themeMode: 'dark' },
+        history: [],
+        state: stateShowing('12'),
+        unread: ['history'],
+      });
+    },
+  );
+
+  test('without the stored settings the history is not cut to the default limit', async () => {
+    const history = Array.from({ length: 120 }, (_, i) => ({
+      id: `e${i}`,
+      expression: `${i}`,
+      result: `${i}`,
+      createdAt: 1 + i,
+    }));
+    const store = createTestStore({ [HISTORY_STORAGE_KEY]: JSON.stringify(history) });
+    store.failingReadKeys.add(SETTINGS_STORAGE_KEY).add(STATE_STORAGE_KEY);
     await expect(loadStoredState(store, () => NOW)).resolves.toEqual({
       settings: DEFAULT_SETTINGS,
-      history: [],
+      history,
       state: createDefaultCalculatorState(),
+      unread: ['settings', 'state'],
     });
   });
 });

@@ -14,6 +14,8 @@ export interface TestStore extends KeyValueStore {
   readonly writes: StoreWrite[];
   /** Reads reject while this is set. */
   failReads: boolean;
+  /** Reads of these keys reject. */
+  readonly failingReadKeys: Set<string>;
   /** Writes of these keys reject. */
   readonly failingWriteKeys: Set<string>;
   /** Milliseconds the nth write (from 0) takes before it lands. */
@@ -31,6 +33,7 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
     writes: [],
     reads: [],
     failReads: false,
+    failingReadKeys: new Set(),
     failingWriteKeys: new Set(),
     writeDelay: () => 0,
     holdReads() {
@@ -43,7 +46,8 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
     async getItem(key) {
       store.reads.push(key);
       await readGate;
-      if (store.failReads) throw new Error(`read of ${key} failed`);
+      if (store.failReads || store.failingReadKeys.has(key))
+        throw new Error(`read of ${key} failed`);
       return store.data.get(key) ?? null;
     },
     setItem(key, value) {

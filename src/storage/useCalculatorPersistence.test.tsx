@@ -138,7 +138,7 @@ test('the error state saved mid-calculation comes back as that error state', asy
   expect(screen.getByTestId('expression')).toHaveTextContent('5 ÷ 0');
 });
 
-test('a failed read puts the defaults in place and still finishes loading', async () => {
+test('a failed read puts the defaults in place, finishes loading and writes none of them', async () => {
   const store = createTestStore({ [SETTINGS_STORAGE_KEY]: '{"themeMode":"dark"}' });
   store.failReads = true;
   const engine = new CalculatorEngine();
@@ -146,7 +146,8 @@ test('a failed read puts the defaults in place and still finishes loading', asyn
   await finishLoad();
   expect(engine.isLoaded).toBe(true);
   expect(screen.getByTestId('theme')).toHaveTextContent('system');
-  expect(lastWrites(store)[SETTINGS_STORAGE_KEY]).toContain('"themeMode":"system"');
+  expect(store.writes).toEqual([]);
+  expect(store.data.get(SETTINGS_STORAGE_KEY)).toBe('{"themeMode":"dark"}');
 });
 
 test('after loading, each change writes what changed and the last state wins', async () => {

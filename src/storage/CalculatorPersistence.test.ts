@@ -1,0 +1,221 @@
+import { CalculatorEngine, createDefaultCalculatorState, type HistoryEntry } from '../engine';
+import { CalculatorPersistence } from './CalculatorPersistence';
+import { serializeCalculatorState, serializeHistory, serializeSettings } from './json';
+import { HISTORY_STORAGE_KEY, SETTINGS_STORAGE_KEY, STATE_STORAGE_KEY } from './settings';
+import { createTestStore, settle, type TestStore } from './testStore';
+
+const NOW = 1_800_000_000_000;
+
+const OLD_HISTORY: HistoryEntry[] = Array.from({ length: 3 }, (_, i) => ({
+  id: `old-${i}`,
+  expression: `${i} + 1`,
+  result: `${i + 1}`,
+  createdAt: 1000 + i,
+}));
+
+const STORED_SETTINGS = serializeSettings({
+  historyLimit: 4,
+  calculatorMode: 'standard',
+  themeMode: 'dark',
+});
+
+const STORED_STATE = serializeCalculatorState({
+  ...createDefaultCalculatorState(),
+  displayValue: '42',
+  waitingForOperand: false,
+});
+
+function storeWithEverything(): TestStore {
+  return createTestStore({
+    [SETTINGS_STORAGE_KEY]: STORED_SETTINGS,
+    [HISTORY_STORAGE_KEY]: serializeHistory(OLD_HISTORY),
+    [STATE_STORAGE_KEY]: STORED_STATE,
+  });
+}
+
+async function startSession(store: TestStore) {
+  const engine = new CalculatorEngine({ now: () => NOW, random: () => 0.5 });
+  const persistence = new CalculatorPersistence(engine, store, () => NOW);
+  persistence.start();
+  await settle();
+  return { engine, persistence };
+}
+
+function press(engine: CalculatorEngine, keys: string) {
+  keys.split(' ').forEach((key) => engine.pressKey(key));
+}
+
+const writesOf = (store: TestStore, key: string) => store.writes.filter((w) => w.key === key);
+const storedHistory = (store: TestStore): HistoryEntry[] =>
+  JSON.parse(store.data.get(HISTORY_STORAGE_KEY) ?? 'null');
+
+describe('a read that fails at the start', () => {
+  test('history: the other keys load as stored, and the new entry goes in front of the old ones', async () => {
+    const store = storeWithEverything();
+    store.failingReadKeys.add(HISTORY_STORAGE_KEY);
+    const { engine, persistence } = await startSession(store);
+    expect(engine.isLoaded).toBe(true);
+    expect(engine.resultText).toBe('42');
+    expect(persistence.getSettings().themeMode).toBe('dark');
+    expect(engine.history).toEqual([]);
+    // The empty stand-in is never written over the stored list.
+    expect(writesOf(store, HISTORY_STORAGE_KEY)).toEqual([]);
+
+    store.failingReadKeys.clear();
+    press(engine, 'AC 2 + 3 =');
+    await settle();
+    const [newest, ...older] = storedHistory(store);
+    expect(newest).toMatchObject({ expression: '2 + 3', result: '5' });
+    // Cut to the stored limit of 4.
+    expect(older).toEqual(OLD_HISTORY);
+    expect(engine.history).toEqual(storedHistory(store));
+    expect(writesOf(store, HISTORY_STORAGE_KEY)).toHaveLength(1);
+
+    const second = await startSession(store);
+    expect(second.engine.history.map((e) => e.expression)).toEqual([
+      '2 + 3',
+      ...OLD_HISTORY.map((e) => e.expression),
+    ]);
+    expect(second.engine.resultText).toBe('5');
+  });
+
+  test('settings: the stored theme and limit stay, with the member changed this session', async () => {
+    const store = storeWithEverything();
+    store.failingReadKeys.add(SETTINGS_STORAGE_KEY);
+    const { engine, persistence } = await startSession(store);
+    expect(persistence.getSettings()).toEqual({
+      historyLimit: 100,
+      calculatorMode: 'standard',
+      themeMode: 'system',
+    });
+    // The history was read; it stays whole while the limit to cut it to is unknown.
+    expect(engine.history).toEqual(OLD_HISTORY);
+    expect(writesOf(store, SETTINGS_STORAGE_KEY)).toEqual([]);
+    expect(writesOf(store, HISTORY_STORAGE_KEY)).toEqual([]);
+
+    store.failingReadKeys.clear();
+    persistence.updateSettings({ calculatorMode: 'scientific' });
+    await settle();
+    expect(JSON.parse(store.data.get(SETTINGS_STORAGE_KEY) ?? '')).toEqual({
+      historyLimit: 4,
+      calculatorMode: 'scientific',
+      themeMode: 'dark',
+    });
+    expect(persistence.getSettings().themeMode).toBe('dark');
+    expect(engine.historyLimit).toBe(4);
+
+    const second = await startSession(store);
+    expect(second.persistence.getSettings()).toEqual({
+      historyLimit: 4,
+      calculatorMode: 'standard',
+      themeMode: 'dark',
+    });
+    expect(second.engine.history).toEqual(OLD_HISTORY);
+  });
+
+  test('settings: a history entry reads the stored limit before the list is cut and written', async () => {
+    const history = Array.from({ length: 150 }, (_, i) => ({
+      id: `h${i}`,
+      expression: `${i}`,
+      result: `${i}`,
+      createdAt: 1 + i,
+    }));
+    const store = createTestStore({
+      [SETTINGS_STORAGE_KEY]:
+        '{"historyLimit":200,"calculatorMode":"standard","themeMode":"light"}',
+      [HISTORY_STORAGE_KEY]: serializeHistory(history),
+    });
+    store.failingReadKeys.add(SETTINGS_STORAGE_KEY);
+    const { engine } = await startSession(store);
+    expect(engine.history).toHaveLength(100);
+
+    store.failingReadKeys.clear();
+    press(engine, '2 + 3 =');
+    await settle();
+    expect(engine.historyLimit).toBe(200);
+    expect(storedHistory(store).map((e) => e.id)).toEqual([
+      engine.history[0].id,
+      ...history.map((e) => e.id),
+    ]);
+    // The settings themselves were not changed, so they are not written.
+    expect(writesOf(store, SETTINGS_STORAGE_KEY)).toEqual([]);
+  });
+
+  test('settings: history entries the user saw and cleared stay cleared', async () => {
+    const store = storeWithEverything();
+    store.failingReadKeys.add(SETTINGS_STORAGE_KEY);
+    const { engine } = await startSession(store);
+    engine.clearHistory();
+    store.failingReadKeys.clear();
+    press(engine, 'AC 2 + 3 =');
+    await settle();
+    expect(storedHistory(store).map((e) => e.expression)).toEqual(['2 + 3']);
+  });
+
+  test('state: history and settings load as stored, and the default is not written', async () => {
+    const store = storeWithEverything();
+    store.failingReadKeys.add(STATE_STORAGE_KEY);
+    const { engine, persistence } = await startSession(store);
+    expect(engine.history).toEqual(OLD_HISTORY);
+    expect(persistence.getSettings().themeMode).toBe('dark');
+    expect(engine.state).toEqual(createDefaultCalculatorState());
+    await persistence.saveCalculatorState();
+    expect(writesOf(store, STATE_STORAGE_KEY)).toEqual([]);
+    expect(store.data.get(STATE_STORAGE_KEY)).toBe(STORED_STATE);
+
+    // The session's own state is the one kept.
+    press(engine, '7');
+    await settle();
+    expect(JSON.parse(store.data.get(STATE_STORAGE_KEY) ?? '')).toMatchObject({
+      displayValue: '7',
+    });
+    store.failingReadKeys.clear();
+    const second = await startSession(store);
+    expect(second.engine.resultText).toBe('7');
+    expect(second.engine.history).toEqual(OLD_HISTORY);
+    expect(second.persistence.getSettings().themeMode).toBe('dark');
+  });
+
+  test('every key: nothing unchanged is written; a key that still cannot be read is written as it stands', async () => {
+    const store = storeWithEverything();
+    store.failReads = true;
+    const { engine, persistence } = await startSession(store);
+    expect(engine.isLoaded).toBe(true);
+    await persistence.saveCalculatorState();
+    expect(store.writes).toEqual([]);
+
+    press(engine, '2 + 3 =');
+    await settle();
+    expect(storedHistory(store)).toEqual(engine.history);
+    expect(storedHistory(store)).toHaveLength(1);
+    // The settings were not touched and stay as stored.
+    expect(store.data.get(SETTINGS_STORAGE_KEY)).toBe(STORED_SETTINGS);
+
+    persistence.updateSettings({ themeMode: 'light' });
+    await settle();
+    expect(JSON.parse(store.data.get(SETTINGS_STORAGE_KEY) ?? '')).toEqual({
+      historyLimit: 100,
+      calculatorMode: 'standard',
+      themeMode: 'light',
+    });
+  });
+
+  test('changes made while the second read is under way all reach the store once it ends', async () => {
+    const store = storeWithEverything();
+    store.failingReadKeys.add(HISTORY_STORAGE_KEY);
+    const { engine } = await startSession(store);
+    store.failingReadKeys.clear();
+    const release = store.holdReads();
+    press(engine, 'AC 2 + 3 = + 4 =');
+    await settle();
+    expect(writesOf(store, HISTORY_STORAGE_KEY)).toEqual([]);
+    release();
+    await settle();
+    expect(storedHistory(store).map((e) => e.expression)).toEqual([
+      '5 + 4',
+      '2 + 3',
+      '0 + 1',
+      '1 + 1',
+    ]);
+  });
+});
