@@ -830,6 +830,31 @@ describe('text changed in the field', () => {
     expect(engine.state.waitingForOperand).toBe(false);
   });
 
+  // What a physical keyboard types into the focused field: one character inserted, or put
+  // over a selection, is an edit and is refused past the limits; only a longer insertion is
+  // read as a paste.
+  test.each([
+    ['a typed 13th digit', '123456789012', '1234567890123', '123456789012'],
+    ['a 13th digit typed inside', '123456789012', '1234567890312', '123456789012'],
+    ['a second "."', '1.5', '1.5.', '1.5'],
+    ['a "." that looks like grouping', '1234.567', '1.234.567', '1234.567'],
+    ['a 33rd character', `0.${'0'.repeat(29)}1`, `0.${'0'.repeat(29)}12`, `0.${'0'.repeat(29)}1`],
+    ['a typed letter', '12', '12a', '12'],
+    ['a digit over a selected range', '12345', '195', '195'],
+    [
+      'a deletion that would join the exponent',
+      '1.23456789012e+21',
+      '1.2345678901221',
+      '1.23456789012e+21',
+    ],
+    ['a pasted grouped number', '0', '1 234,5', '1234.5'],
+    ['a pasted 13-digit number, rounded', '0', '1234567890123', '1234567890120'],
+  ])('%s: %s changed to %p shows %s', (_name, display, text, after) => {
+    const engine = entering(display);
+    engine.handleDisplayTextChange(text);
+    expect(engine.resultText).toBe(after);
+  });
+
   test('a change that gives no number is rejected', () => {
     const engine = entering('5');
     const before = engine.getSnapshot();

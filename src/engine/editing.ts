@@ -219,8 +219,12 @@ export function normalizeDisplayTextChange(oldText: string, newText: string): st
     suffix += 1;
   }
   const inserted = newText.slice(prefix, newText.length - suffix);
+  if (inserted.length <= 1) {
+    // A typed key, or a deletion: taken as an edit or refused, as a key at the cursor is.
+    // Read as a paste it would be rounded into another number.
+    return normalizeEditedDisplayValue(newText);
+  }
   if (
-    inserted.length > 1 &&
     looksFormatted(inserted) &&
     oldText !== '' &&
     (newText.startsWith(oldText) || newText.endsWith(oldText))
