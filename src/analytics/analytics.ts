@@ -1,20 +1,50 @@
-// Placeholder with the module's final signatures, so the screens can be wired while the
-// client is built; it records nothing.
-export type AnalyticsProperties = Readonly<Record<string, unknown>>;
-export type AnalyticsFormFactor = 'phone' | 'tablet' | 'foldable';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import { Platform } from 'react-native';
 
-export function trackAnalytics(_event: string, _properties: AnalyticsProperties = {}): void {}
+import { buildSettings, getStartupAppInfo } from '../app';
 
-export function setAnalyticsContext(_values: AnalyticsProperties): void {}
+import {
+  createAnalyticsModule,
+  createSwallowingStorage,
+  readBaseProperties,
+} from './analyticsModule';
+import { assertPostHogConfigured, POSTHOG_CONFIG, POSTHOG_SHARED_SETTINGS } from './posthogConfig';
 
-export function flushAnalytics(): Promise<void> {
-  return Promise.resolve();
-}
+export type { AnalyticsFormFactor, AnalyticsProperties } from './analyticsModule';
 
-export function getAnalyticsFormFactor(isTablet: boolean): AnalyticsFormFactor {
-  return isTablet ? 'tablet' : 'phone';
-}
+const deviceInfo = getStartupAppInfo();
 
-export function getCalculatorFeatureFlag(_flag: string, fallback = false): boolean {
-  return fallback;
-}
+const analytics = createAnalyticsModule({
+  baseProperties: readBaseProperties({
+    versionText: buildSettings.versionText,
+    deviceInfo,
+    osVersion: Platform.Version,
+    isAutomated: (Platform as { isTesting?: unknown }).isTesting === true,
+  }),
+  deviceInfo,
+  createClient(beforeSend) {
+    assertPostHogConfigured();
+    const options: PostHogOptions = {
+      ...POSTHOG_SHARED_SETTINGS,
+      customStorage: createSwallowingStorage(AsyncStorage),
+      enableSessionReplay: false,
+      captureAppLifecycleEvents: false,
+      capturePushNotificationSubscriptions: false,
+      capturePushNotificationOpened: false,
+      setDefaultPersonProperties: false,
+      rageClickConfig: { enabled: false },
+      errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
+      before_send: beforeSend as NonNullable<PostHogOptions['before_send']>,
+    };
+    return new PostHog(POSTHOG_CONFIG.publicApiKey, options);
+  },
+});
+
+export const {
+  trackAnalytics,
+  setAnalyticsContext,
+  flushAnalytics,
+  getAnalyticsFormFactor,
+  getCalculatorFeatureFlag,
+} = analytics;

@@ -1,0 +1,201 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
+
+type AnalyticsApi = typeof import('./analytics');
+
+interface SentEvent {
+  event: string;
+  properties: Record<string, unknown>;
+}
+
+const PROJECT_KEY = `phc_${'a1B2c3D4e5'.repeat(4)}abcd`;
+
+let server: Server;
+let origin: string;
+let batches: SentEvent[][];
+let requests: string[];
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+  });
+}
+
+beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    const raw = await readBody(request);
+    const url = request.url ?? '';
+    requests.push(url);
+    response.setHeader('Content-Type', 'application/json');
+    if (url.startsWith('/batch')) {
+      const body = request.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw;
+      batches.push(JSON.parse(body.toString('utf8')).batch);
+      response.end('{"status":1}');
+    } else if (url.startsWith('/flags')) {
+      response.end(
+        JSON.stringify({
+          featureFlags: { calculator_on: true, calculator_variant: 'variant_a' },
+          featureFlagPayloads: {},
+        }),
+      );
+    } else {
+      response.end('{}');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const realFetch = globalThis.fetch;
+
+beforeEach(() => {
+  batches = [];
+  requests = [];
+  globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.resetModules();
+});
+
+/** The analytics module as built with the given settings and native facts. */
+function loadAnalytics(
+  extra: Record<string, unknown>,
+  appInfo: Record<string, unknown> = {},
+): AnalyticsApi {
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  // The module reads its settings and native facts once, when it is first imported.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native');
+  NativeModules.AppInfo = appInfo;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./analytics');
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function settle(until: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !until(); round += 1) await wait(20);
+}
+
+describe('the analytics client against a server of our own', () => {
+  it('sends exactly the recorded events, sanitised, in batches of at most 50', async () => {
+    const analytics = loadAnalytics(
+      { analyticsHost: origin, analyticsKey: PROJECT_KEY, versionText: '1.1.7' },
+      { versionCode: 31, isEmulator: true },
+    );
+    analytics.setAnalyticsContext({ mode: 'standard' });
+    analytics.setAnalyticsContext({ theme: 'dark', locale: 'en-US' });
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold', email: 'a@b.c' });
+    analytics.trackAnalytics('calculator_mode_changed', { mode: 'scientific' });
+    analytics.trackAnalytics('calculator_screen_viewed', { screen: 'main', mode: 'Wrong' });
+    analytics.trackAnalytics('$screen', { screen: 'main' });
+    for (let index = 0; index < 57; index += 1) {
+      analytics.trackAnalytics('calculator_calculation_completed', {
+        duration_seconds: 1.2345,
+      });
+    }
+    await settle(() => requests.some((url) => url.startsWith('/flags')));
+    await analytics.flushAnalytics();
+    await settle(() => batches.flat().length >= 60);
+
+    const sent = batches.flat();
+    expect(batches.every((batch) => batch.length <= 50)).toBe(true);
+    expect(sent.map((event) => event.event)).toEqual([
+      'calculator_opened',
+      'calculator_mode_changed',
+      'calculator_screen_viewed',
+      ...Array(57).fill('calculator_calculation_completed'),
+    ]);
+
+    const [opened, modeChanged, screenViewed, completed] = sent;
+    expect(opened.properties).toMatchObject({
+      launch: 'cold',
+      mode: 'standard',
+      theme: 'dark',
+      locale: 'en-US',
+      app_version: '1.1.7',
+      $app_version: '1.1.7',
+      app_build: 31,
+      $app_build: 31,
+      $os_name: 'Android',
+      environment: 'production',
+      is_test: true,
+      app_package: 'net.velmaro.calculator',
+      source: 'calculator_mobile_v1',
+      $ip: '0.0.0.0',
+      $process_person_profile: false,
+    });
+    expect(opened.properties).not.toHaveProperty('email');
+    expect(modeChanged.properties.mode).toBe('scientific');
+    expect(screenViewed.properties.mode).toBe('standard');
+    expect(completed.properties.duration_seconds).toBe(1.235);
+
+    const allowedNames = new Set([
+      ...Object.keys(opened.properties),
+      'screen',
+      'duration_seconds',
+      'distinct_id',
+      '$device_id',
+      '$session_id',
+      '$window_id',
+      '$lib',
+      '$lib_version',
+      'token',
+      '$os_version',
+    ]);
+    const names = new Set(sent.flatMap((event) => Object.keys(event.properties)));
+    for (const name of names) expect(allowedNames).toContain(name);
+    expect(names).not.toContain('$device_model');
+    expect(names).not.toContain('$screen_width');
+  });
+
+  it('reads a feature flag only as a boolean', async () => {
+    const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
+    expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(false);
+    await settle(() => requests.some((url) => url.startsWith('/flags')));
+    await wait(50);
+    expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(true);
+    expect(analytics.getCalculatorFeatureFlag('calculator_variant', true)).toBe(true);
+    expect(analytics.getCalculatorFeatureFlag('calculator_variant')).toBe(false);
+  });
+
+  it('creates no client for an event outside the list, nor for a flush', async () => {
+    const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
+    analytics.trackAnalytics('calculator_unknown', { mode: 'standard' });
+    await analytics.flushAnalytics();
+    await wait(200);
+    expect(requests).toEqual([]);
+  });
+
+  it('stays silent when no endpoint is built in', async () => {
+    const analytics = loadAnalytics({});
+    expect(() => analytics.trackAnalytics('calculator_opened', { launch: 'cold' })).not.toThrow();
+    await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+    expect(analytics.getCalculatorFeatureFlag('calculator_on', true)).toBe(true);
+    await wait(100);
+    expect(requests).toEqual([]);
+  });
+
+  it('tries a failing client once and then drops every call silently', async () => {
+    const construct = jest.fn(() => {
+      throw new Error('no client');
+    });
+    jest.doMock('posthog-react-native', () => ({ __esModule: true, default: construct }));
+    const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+    analytics.trackAnalytics('calculator_history_cleared');
+    expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(false);
+    await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+    expect(construct).toHaveBeenCalledTimes(1);
+  });
+});

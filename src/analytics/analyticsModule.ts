@@ -1,0 +1,196 @@
+// The product-analytics module, apart from the client it drives: each platform hands in how
+// to create its client, so both share every rule of what is recorded and sent.
+import { sanitizeAnalyticsEvent, type AnalyticsEvent, type AnalyticsValue } from './events';
+
+export type AnalyticsProperties = Readonly<Record<string, unknown>>;
+export type AnalyticsFormFactor = 'phone' | 'tablet' | 'foldable';
+
+/** What the module needs of a client; the SDKs' own clients have these members. */
+export interface AnalyticsClient {
+  capture(event: string, properties: Record<string, AnalyticsValue>): unknown;
+  flush(): Promise<unknown>;
+  getFeatureFlag(flag: string): unknown;
+}
+
+/** The event as the client hands it to its before-send hook. */
+export interface ClientEvent {
+  readonly event: string;
+  readonly uuid?: string;
+  readonly timestamp?: unknown;
+  readonly properties?: Readonly<Record<string, unknown>>;
+}
+
+export type BeforeSendHook = (event: ClientEvent) => AnalyticsEvent | null;
+
+/** The native facts that the module reads; every member counts only with its exact type. */
+export interface AnalyticsDeviceInfo {
+  readonly versionCode?: number;
+  readonly isFoldable?: boolean;
+  readonly isTablet?: boolean;
+  readonly isEmulator?: boolean;
+  readonly diagnosticRequested?: boolean;
+}
+
+export interface BasePropertySources {
+  readonly versionText: string;
+  readonly deviceInfo: AnalyticsDeviceInfo;
+  /** The operating system's version as the UI kit reports it; none when it has none. */
+  readonly osVersion: unknown;
+  /** Whether the UI kit reports automated UI checking. */
+  readonly isAutomated: boolean;
+}
+
+export function readBaseProperties(sources: BasePropertySources): AnalyticsProperties {
+  const { deviceInfo } = sources;
+  const build =
+    deviceInfo.versionCode === undefined
+      ? {}
+      : { app_build: deviceInfo.versionCode, $app_build: deviceInfo.versionCode };
+  const osVersion =
+    sources.osVersion === undefined || sources.osVersion === null
+      ? {}
+      : { $os_version: String(sources.osVersion) };
+  return Object.freeze({
+    app_version: sources.versionText,
+    $app_version: sources.versionText,
+    ...build,
+    $os_name: 'Android',
+    ...osVersion,
+    environment: 'production',
+    is_test:
+      deviceInfo.isEmulator === true ||
+      deviceInfo.diagnosticRequested === true ||
+      sources.isAutomated === true,
+  });
+}
+
+/** A key-value store as the clients want it: a failing read gives nothing, a failing write is ignored. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export function createSwallowingStorage(store: KeyValueStore): KeyValueStore {
+  return {
+    async getItem(key) {
+      try {
+        return await store.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      try {
+        await store.setItem(key, value);
+      } catch {
+        // The client keeps working from memory.
+      }
+    },
+  };
+}
+
+export interface AnalyticsModuleOptions {
+  readonly baseProperties: AnalyticsProperties;
+  readonly deviceInfo: AnalyticsDeviceInfo;
+  /** Creates the client with the hook it must run; may throw, and is called at most once. */
+  readonly createClient: (beforeSend: BeforeSendHook) => AnalyticsClient;
+}
+
+export interface AnalyticsModule {
+  trackAnalytics(event: string, properties?: AnalyticsProperties): void;
+  setAnalyticsContext(values: AnalyticsProperties): void;
+  flushAnalytics(): Promise<void>;
+  getAnalyticsFormFactor(isTablet: boolean): AnalyticsFormFactor;
+  getCalculatorFeatureFlag(flag: string, fallback?: boolean): boolean;
+}
+
+function asProperties(value: unknown): AnalyticsProperties {
+  return typeof value === 'object' && value !== null ? (value as AnalyticsProperties) : {};
+}
+
+export function createAnalyticsModule(options: AnalyticsModuleOptions): AnalyticsModule {
+  const { baseProperties, deviceInfo } = options;
+  let context: AnalyticsProperties = {};
+  let client: AnalyticsClient | undefined;
+  let creationTried = false;
+
+  const withContext = (own: unknown): AnalyticsProperties => ({
+    ...baseProperties,
+    ...context,
+    ...asProperties(own),
+  });
+
+  // The client sends an event whose hook threw, so the hook must never throw: any error drops.
+  const beforeSend: BeforeSendHook = (clientEvent) => {
+    try {
+      return sanitizeAnalyticsEvent({
+        event: clientEvent.event,
+        uuid: clientEvent.uuid,
+        timestamp: clientEvent.timestamp,
+        properties: withContext(clientEvent.properties),
+      });
+    } catch {
+      return null;
+    }
+  };
+
+  function getClient(): AnalyticsClient | undefined {
+    if (creationTried) return client;
+    creationTried = true;
+    try {
+      client = options.createClient(beforeSend);
+    } catch {
+      client = undefined;
+    }
+    return client;
+  }
+
+  return {
+    trackAnalytics(event, properties = {}) {
+      try {
+        const sanitized = sanitizeAnalyticsEvent({ event, properties: withContext(properties) });
+        if (sanitized === null) return;
+        const captured = getClient()?.capture(sanitized.event, {
+          ...(sanitized.properties as Record<string, AnalyticsValue>),
+        });
+        if (captured instanceof Promise) captured.catch(() => undefined);
+      } catch {
+        // Analytics never fails outward.
+      }
+    },
+
+    setAnalyticsContext(values) {
+      try {
+        context = { ...context, ...asProperties(values) };
+      } catch {
+        // A value that cannot be read leaves the context as it was.
+      }
+    },
+
+    flushAnalytics() {
+      if (client === undefined) return Promise.resolve();
+      const existing = client;
+      return Promise.resolve()
+        .then(() => existing.flush())
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+    },
+
+    getAnalyticsFormFactor(isTablet) {
+      if (deviceInfo.isFoldable === true) return 'foldable';
+      const tablet = typeof deviceInfo.isTablet === 'boolean' ? deviceInfo.isTablet : isTablet;
+      return tablet ? 'tablet' : 'phone';
+    },
+
+    getCalculatorFeatureFlag(flag, fallback = false) {
+      try {
+        const value = getClient()?.getFeatureFlag(flag);
+        return typeof value === 'boolean' ? value : fallback;
+      } catch {
+        return fallback;
+      }
+    },
+  };
+}
