@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { trackAnalytics } from '../../analytics';
 import { ConverterDetail } from './ConverterDetail';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
 
@@ -185,5 +186,20 @@ describe('ConverterDetail', () => {
   test('shows nothing for an id that names no converter', () => {
     renderScreen('weather');
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('currency screen without a configured service', () => {
+  test('a press shows the error line at once and sends nothing', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    renderScreen('currency');
+    fireEvent.press(screen.getByTestId('currency-convert-button'));
+    expect(await screen.findByText(messages.currencyError)).toBeOnTheScreen();
+    expect(screen.getByTestId('currency-convert-button')).not.toBeDisabled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(jest.mocked(trackAnalytics).mock.calls.at(-1)).toEqual([
+      'calculator_currency_failed',
+      { category: 'currency', error_code: 'currency_network' },
+    ]);
   });
 });
