@@ -47,7 +47,8 @@ beforeAll(async () => {
   (globalThis as { fetch: unknown }).fetch = (
     globalThis as { originalfetch?: unknown }
   ).originalfetch;
-  CurrencyConverter = require('./CurrencyConverter').CurrencyConverter;
+  ({ CurrencyConverter } =
+    jest.requireActual<typeof import('./CurrencyConverter')>('./CurrencyConverter'));
 });
 
 afterAll(async () => {
