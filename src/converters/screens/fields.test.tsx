@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackAnalytics } from '../../analytics';
+import { OpenCategoryContext } from './changeReporting';
+import { DateField, NumberField } from './fields';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
+
+jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(trackAnalytics).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+function TwoFields({ onChange }: { onChange: (text: string) => void }) {
+  return (
+    <>
+      <NumberField label="Price" value="1" onChangeText={onChange} isDarkMode testID="price" />
+      <DateField
+        label="Start"
+        value="2024-01-01"
+        onChangeText={onChange}
+        messages={messages}
+        isDarkMode={false}
+      />
+    </>
+  );
+}
+
+describe('converter fields', () => {
+  test('a number field asks for a decimal keypad and selects its text on focus', () => {
+    render(<TwoFields onChange={jest.fn()} />);
+    const price = screen.getByLabelText('Price');
+    expect(price.props.testID).toBe('price');
+    expect(price.props.keyboardType).toBe('decimal-pad');
+    expect(price.props.selectTextOnFocus).toBe(true);
+    const start = screen.getByLabelText('Start');
+    expect(start.props.maxLength).toBe(10);
+    expect(start.props.autoCapitalize).toBe('none');
+    expect(start.props.selectTextOnFocus).toBeFalsy();
+  });
+
+  test('each field keeps its own timer: typing in one does not delay the other', () => {
+    const onChange = jest.fn();
+    render(
+      <OpenCategoryContext.Provider value="date">
+        <TwoFields onChange={onChange} />
+      </OpenCategoryContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Start'), '2024-01-0');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.changeText(screen.getByLabelText('Price'), '12');
+    act(() => jest.advanceTimersByTime(200));
+    expect(trackAnalytics).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(trackAnalytics).toHaveBeenCalledTimes(2);
+    expect(trackAnalytics).toHaveBeenLastCalledWith('calculator_converter_input_changed', {
+      category: 'date',
+      action: 'input',
+    });
+    expect(onChange.mock.calls).toEqual([['2024-01-0'], ['12']]);
+  });
+
+  test('outside a converter the fields pass their text on and record nothing', () => {
+    const onChange = jest.fn();
+    render(<TwoFields onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Price'), '3');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenCalledWith('3');
+    expect(trackAnalytics).not.toHaveBeenCalled();
+  });
+});
