@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getMessagesForLocale } from '../../i18n';
+import { HistoryPanel } from './HistoryPanel';
 import { PanelModal } from './PanelModal';
 
 const METRICS = {
@@ -66,5 +68,24 @@ describe('PanelModal', () => {
       maxWidth: 640,
       borderRadius: 24,
     });
+  });
+
+  test("the modal layer is named by its panel's title", () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PanelModal closeLabel="Close" isDarkMode visible onClose={jest.fn()}>
+          <HistoryPanel
+            messages={getMessagesForLocale('en')}
+            isDarkMode
+            entries={[]}
+            onClearHistory={jest.fn()}
+            onUseResult={jest.fn()}
+          />
+        </PanelModal>
+      </SafeAreaProvider>,
+    );
+    const titleId = screen.getByRole('heading', { name: 'History' }).props.id;
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.getByTestId('panel-modal')).toHaveProp('aria-labelledby', titleId);
   });
 });

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PanelTitleIdContext } from './panelParts';
 import { panelPalette } from './panelTheme';
 
 export interface PanelModalProps {
@@ -26,6 +27,7 @@ export function PanelModal({
 }: PanelModalProps) {
   const insets = useSafeAreaInsets();
   const palette = panelPalette(isDarkMode);
+  const titleId = useId();
   return (
     <Modal
       testID="panel-modal"
@@ -36,6 +38,7 @@ export function PanelModal({
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={onClose}
+      aria-labelledby={titleId}
     >
       {/* A plain view: a tap on the shade beside the card is deliberately not a close. */}
       <View
@@ -77,7 +80,7 @@ export function PanelModal({
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            <PanelTitleIdContext.Provider value={titleId}>{children}</PanelTitleIdContext.Provider>
           </ScrollView>
         </View>
       </View>

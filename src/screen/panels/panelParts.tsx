@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { panelPalette } from './panelTheme';
+
+/** The id that the open panel's title takes, so the modal layer can be named by it. */
+export const PanelTitleIdContext = createContext<string | undefined>(undefined);
 
 /** A panel's body: its parts stacked 14 apart. */
 export function PanelBody({ children }: { children: ReactNode }) {
@@ -9,8 +12,10 @@ export function PanelBody({ children }: { children: ReactNode }) {
 }
 
 export function PanelTitle({ text, isDarkMode }: { text: string; isDarkMode: boolean }) {
+  const id = useContext(PanelTitleIdContext);
   return (
     <Text
+      id={id}
       role="heading"
       aria-level={2}
       style={[styles.title, { color: panelPalette(isDarkMode).text }]}

@@ -35,7 +35,7 @@ export const PANEL_THEME: Readonly<Record<'dark' | 'light', PanelPalette>> = Obj
     cardFill: '#ffffff',
     cardBorder: 'rgba(29, 40, 54, 0.12)',
     text: '#1d2836',
-    mutedText: '#64748b',
+    mutedText: '#526174',
     closeFill: 'rgba(29, 40, 54, 0.07)',
     sectionFill: '#f1f5f9',
     sectionBorder: 'rgba(29, 40, 54, 0.1)',
