@@ -9,7 +9,7 @@ async function press(page: Page, keys: readonly string[]) {
 test('the served build adds two numbers', async ({ page }) => {
   await page.goto('/');
   await press(page, ['2', '+', '3', '=']);
-  await expect(page.getByTestId('calculator-result')).toHaveText('5');
+  await expect(page.getByTestId('calculator-result')).toHaveValue('5');
 });
 
 test('an unfinished calculation survives a reload', async ({ page }) => {
@@ -22,10 +22,10 @@ test('an unfinished calculation survives a reload', async ({ page }) => {
     .toContain('"displayValue":"7"');
 
   await page.reload();
-  await expect(page.getByTestId('calculator-result')).toHaveText('7');
+  await expect(page.getByTestId('calculator-result')).toHaveValue('7');
   await expect(page.getByText('12 + 7')).toBeVisible();
   await press(page, ['=']);
-  await expect(page.getByTestId('calculator-result')).toHaveText('19');
+  await expect(page.getByTestId('calculator-result')).toHaveValue('19');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('calculator.history.v1')))
     .toContain('"expression":"12 + 7","result":"19"');

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { FitText } from './FitText';
 import { operatorStateProps } from './keyAccessibility';
 import { FUNCTION_KEY_HEIGHT } from './layout';
 import { CalculatorLayoutContext } from './layoutContext';
@@ -95,9 +96,8 @@ function CalcButtonBase({
           },
         ]}
       >
-        <Text
+        <FitText
           numberOfLines={1}
-          adjustsFontSizeToFit
           maxFontSizeMultiplier={MAX_LABEL_SCALE}
           style={[
             styles.label,
@@ -107,7 +107,7 @@ function CalcButtonBase({
           ]}
         >
           {label}
-        </Text>
+        </FitText>
       </LinearGradient>
     </Pressable>
   );

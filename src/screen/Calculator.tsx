@@ -1,16 +1,49 @@
 import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalculatorEngine, type CalculatorClipboard } from '../engine';
-import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
-import { getStartupAppInfo } from '../app';
-import { useCalculatorPersistence } from '../storage';
-import { AdvancedKeypad } from './AdvancedKeypad';
-import { Keypad } from './Keypad';
-import { getCalculatorLayout } from './layout';
+import { trackAnalytics } from '../analytics';
+import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../app';
+import { ConverterMode } from '../converters/screens';
+import { CalculatorEngine, type CalculatorClipboard, type CalculatorSnapshot } from '../engine';
+import {
+  detectDeviceLocale,
+  getCopyLabel,
+  getMessagesForLocale,
+  getPasteLabel,
+  type Messages,
+  type SupplementalMessages,
+} from '../i18n';
+import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
+import { CalculatorBody, RecentHistory } from './body';
+import { CalculatorDisplay } from './display';
+import { Footer } from './Footer';
+import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
+import { getSupplementalMessages } from './panels';
+import { setRootBackgroundColor } from './rootBackground';
+import {
+  recordAppStateChange,
+  recordModeChange,
+  recordThemeChange,
+  useScreenAnalytics,
+  type PanelName,
+} from './screenAnalytics';
+import { ScreenPanels } from './ScreenPanels';
+import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
+import { ModeTabs, Toolbar, type ModeTab } from './toolbar';
+import { useEngineSelector } from './useEngineSelector';
 
 const clipboard: CalculatorClipboard = {
   getText: () => Clipboard.getStringAsync(),
@@ -20,123 +53,364 @@ const clipboard: CalculatorClipboard = {
 // Function-key rows the layout reserves room for, by mode.
 const ADVANCED_ROWS = { standard: 0, engineering: 2, scientific: 4, converter: 0 } as const;
 
+const CARD_GRADIENT_START = { x: 0, y: 0 };
+const CARD_GRADIENT_END = { x: 0, y: 1 };
+
+interface ScreenTexts {
+  readonly locale: string;
+  readonly messages: Messages;
+  readonly supplementalMessages: SupplementalMessages;
+}
+
+/** The locale and its texts, settled once when the screen is created. */
+function createScreenTexts(): ScreenTexts {
+  const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
+  return {
+    locale,
+    messages: getMessagesForLocale(locale),
+    supplementalMessages: getSupplementalMessages(locale),
+  };
+}
+
+function selectScreenFlags(snapshot: CalculatorSnapshot) {
+  return { isLoaded: snapshot.isLoaded, isError: snapshot.state.isError };
+}
+
+function ignoreFailure(): void {}
+
 /**
- * An interim calculator screen: the engine's display lines over the real keypads, with the
- * stored state restored at start. The full screen with its toolbar, tabs and panels replaces it.
+ * The app's one screen: the calculator card with its toolbar, mode tabs, display, keypads and
+ * footer, and the panels over it. It owns the engine and the settings; the display and the
+ * keypad read the engine themselves, so a key press redraws them and not this card.
  */
 export function Calculator() {
-  const messages = useMemo(
-    () => getMessagesForLocale(detectDeviceLocale(getStartupAppInfo().localeIdentifier)),
-    [],
+  const [{ locale, messages, supplementalMessages }] = useState(createScreenTexts);
+  const [engine] = useState(
+    () =>
+      new CalculatorEngine({
+        track: trackAnalytics,
+        errorText: messages.calcErrorDisplay,
+        clipboard,
+      }),
   );
-  const engine = useMemo(
-    () => new CalculatorEngine({ errorText: messages.calcErrorDisplay, clipboard }),
-    [messages],
+  const [versionText, setVersionText] = useState<string | null>(
+    () => getStartupAppInfo().versionName ?? null,
   );
-  // One stable handler for every key, so a press re-renders only the keys whose props changed.
-  const pressKey = useCallback((key: string) => engine.pressKey(key), [engine]);
-  const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
-  const { settings } = useCalculatorPersistence(engine);
+  const [openPanel, setOpenPanel] = useState<PanelName | null>(null);
+  const closing = useRef(false);
 
-  const { width, height, fontScale } = useWindowDimensions();
+  // First show, in order: the version request, the load (inside the persistence hook), the
+  // app-state subscription.
+  useEffect(() => {
+    let live = true;
+    getNativeAppVersion()
+      .then((version) => {
+        if (live && version !== undefined && version !== '') setVersionText(version);
+      })
+      .catch(ignoreFailure);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { settings, updateSettings, changeHistoryLimit, saveCalculatorState } =
+    useCalculatorPersistence(engine);
+
+  useEffect(() => {
+    let remembered: string | null = AppState.currentState ?? null;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'inactive' || next === 'background') {
+        saveCalculatorState().catch(ignoreFailure);
+      }
+      recordAppStateChange(remembered, next);
+      remembered = next;
+    });
+    return () => {
+      saveCalculatorState().catch(ignoreFailure);
+      subscription.remove();
+    };
+  }, [saveCalculatorState]);
+
+  const { isLoaded, isError } = useEngineSelector(engine, selectScreenFlags);
   const mode = settings.calculatorMode;
-  const layout = getCalculatorLayout(width, height, ADVANCED_ROWS[mode], fontScale);
-  const layoutContext = useCalculatorLayoutContextValue(layout, false);
+  const isConverter = mode === 'converter';
+
+  const colorScheme = useColorScheme();
+  const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
+  const palette = getScreenPalette(isDarkMode);
+  useEffect(() => setRootBackgroundColor(palette.page), [palette.page]);
+
+  const windowSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const usableWidth = windowSize.width - insets.left - insets.right;
+  const usableHeight = windowSize.height - insets.top - insets.bottom;
+  const isTablet = isTabletWindow(windowSize.width, windowSize.height);
+  const layout = useMemo(
+    () =>
+      getCalculatorLayout(
+        usableWidth,
+        usableHeight,
+        ADVANCED_ROWS[mode],
+        windowSize.fontScale,
+        isTablet,
+      ),
+    [usableWidth, usableHeight, mode, windowSize.fontScale, isTablet],
+  );
+  const layoutContext = useCalculatorLayoutContextValue(layout, isDarkMode);
+
+  useScreenAnalytics({
+    isLoaded,
+    mode,
+    themeMode: settings.themeMode,
+    isDarkMode,
+    locale,
+    isTablet: layout.isTablet,
+    windowWidth: windowSize.width,
+    windowHeight: windowSize.height,
+    openPanel,
+  });
+
+  // --- actions -------------------------------------------------------------------------
+
+  const pressKey = useCallback((key: string) => engine.pressKey(key), [engine]);
+
+  const togglePanel = useCallback(
+    (panel: PanelName) => {
+      engine.withdrawPasteOffer();
+      setOpenPanel((current) => (current === panel ? null : panel));
+    },
+    [engine],
+  );
+  const toggleHistory = useCallback(() => togglePanel('history'), [togglePanel]);
+  const toggleSettings = useCallback(() => togglePanel('settings'), [togglePanel]);
+  const toggleAbout = useCallback(() => togglePanel('about'), [togglePanel]);
+
+  const closePanel = useCallback(() => {
+    engine.withdrawPasteOffer();
+    setOpenPanel(null);
+  }, [engine]);
+
+  const reuseResult = useCallback(
+    (result: string) => {
+      engine.reuseHistoryResult(result);
+      closePanel();
+    },
+    [engine, closePanel],
+  );
+
+  const copyResult = useCallback(() => {
+    engine.copyDisplayValue().catch(ignoreFailure);
+  }, [engine]);
+
+  const changeMode = useCallback(
+    (next: CalculatorMode) => {
+      recordModeChange(mode, next);
+      updateSettings({ calculatorMode: next });
+    },
+    [mode, updateSettings],
+  );
+
+  const changeTheme = useCallback(
+    (next: ThemeMode) => {
+      recordThemeChange(settings.themeMode, next);
+      updateSettings({ themeMode: next });
+    },
+    [settings.themeMode, updateSettings],
+  );
+
+  const changeHistoryLimitText = useCallback(
+    (text: string) => {
+      changeHistoryLimit(text);
+    },
+    [changeHistoryLimit],
+  );
+
+  // One save, then the exit; a second press while the save runs does nothing.
+  const closeApp = useCallback(async () => {
+    if (!engine.isLoaded || closing.current) return;
+    closing.current = true;
+    try {
+      await saveCalculatorState().catch(ignoreFailure);
+      BackHandler.exitApp();
+    } finally {
+      closing.current = false;
+    }
+  }, [engine, saveCalculatorState]);
+  const pressClose = useCallback(() => {
+    closeApp().catch(ignoreFailure);
+  }, [closeApp]);
+
+  // --- drawing -------------------------------------------------------------------------
+
+  const modeTabs = useMemo<readonly ModeTab[]>(
+    () => [
+      { mode: 'standard', label: messages.standardModeLabel },
+      { mode: 'engineering', label: messages.engineeringModeLabel },
+      { mode: 'scientific', label: messages.scientificModeLabel },
+      { mode: 'converter', label: supplementalMessages.converterModeLabel },
+    ],
+    [messages, supplementalMessages],
+  );
+
+  // The native side may change its copy word while the app runs, so it is read at each draw.
+  const copyLabel = `${getCopyLabel(locale, readAppInfoNow().copyLabel)}: ${messages.ariaResultScreen}`;
+
+  const chrome = (
+    <>
+      <Toolbar
+        isDarkMode={isDarkMode}
+        title={messages.extName}
+        titleColor={palette.foreground}
+        height={layout.toolbarHeight}
+        showCopy={!isConverter}
+        copyDisabled={!isLoaded || isError}
+        copyLabel={copyLabel}
+        historyLabel={messages.ariaHistory}
+        settingsLabel={messages.ariaSettings}
+        aboutLabel={supplementalMessages.aboutTitle}
+        closeLabel={`${messages.panelClose}: ${messages.extName}`}
+        onCopy={copyResult}
+        onHistory={toggleHistory}
+        onSettings={toggleSettings}
+        onAbout={toggleAbout}
+        onClose={pressClose}
+      />
+      <ModeTabs
+        tabs={modeTabs}
+        selectedMode={mode}
+        palette={palette}
+        minHeight={layout.modeHeight}
+        compact={layout.compact}
+        onModeChange={changeMode}
+      />
+    </>
+  );
+  const chromeInPane = layout.split && layout.compact && !isConverter;
+
+  let body;
+  if (isConverter) {
+    body = (
+      <ConverterMode
+        locale={locale}
+        isDarkMode={isDarkMode}
+        isTablet={layout.isTablet}
+        availableHeight={getConverterAvailableHeight(usableHeight, layout)}
+      />
+    );
+  } else {
+    body = (
+      <CalculatorBody
+        layout={layout}
+        mode={mode}
+        engine={engine}
+        onKeyPress={pressKey}
+        paneHeader={chromeInPane ? chrome : undefined}
+        paneExtra={
+          layout.isTablet && mode === 'standard' ? (
+            <RecentHistory
+              title={messages.historyTitle}
+              emptyText={messages.historyEmpty}
+              engine={engine}
+              palette={palette}
+              onUseResult={reuseResult}
+            />
+          ) : undefined
+        }
+        display={
+          <CalculatorDisplay
+            engine={engine}
+            palette={palette}
+            height={layout.screenHeight}
+            compact={layout.compact}
+            resultScreenLabel={messages.ariaResultScreen}
+            pasteLabel={getPasteLabel(locale)}
+            onKeyPress={pressKey}
+          />
+        }
+      />
+    );
+  }
 
   return (
-    <View role="main" style={styles.page} pointerEvents={snapshot.isLoaded ? 'auto' : 'none'}>
-      <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={[styles.scroll, { padding: layout.outerPadding }]}>
-        <View
+    <View
+      role="main"
+      testID="calculator-page"
+      style={[
+        styles.page,
+        {
+          backgroundColor: palette.page,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          // Nothing can be pressed while the stored state loads.
+          pointerEvents: isLoaded ? 'auto' : 'none',
+        },
+      ]}
+    >
+      <StatusBar style={palette.statusBar} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            padding: layout.outerPadding,
+            justifyContent: layout.centered && !isConverter ? 'center' : 'flex-start',
+          },
+        ]}
+      >
+        <LinearGradient
           testID="calculator-card"
+          colors={palette.cardFill}
+          locations={CARD_GRADIENT_STOPS}
+          start={CARD_GRADIENT_START}
+          end={CARD_GRADIENT_END}
           style={[
             styles.card,
-            { width: layout.cardWidth, padding: layout.padding, gap: layout.gap },
+            {
+              width: layout.cardWidth,
+              maxWidth: layout.cardWidth,
+              padding: layout.padding,
+              gap: layout.gap,
+              borderColor: palette.cardBorder,
+            },
           ]}
         >
-          <Text role="heading" aria-level={1} style={styles.title}>
-            {messages.extName}
-          </Text>
-          <View
-            testID="calculator-screen"
-            style={[styles.display, { height: layout.screenHeight }]}
-          >
-            <Pressable
-              testID="calculator-key-BACKSPACE"
-              accessibilityRole="button"
-              accessibilityLabel="⌫"
-              hitSlop={6}
-              onPress={() => pressKey('BACKSPACE')}
-              style={styles.backspace}
-            >
-              <Text style={styles.backspaceText}>⌫</Text>
-            </Pressable>
-            <Text style={styles.expression} numberOfLines={1}>
-              {snapshot.expressionLine || messages.ariaResultScreen}
-            </Text>
-            <Text style={styles.preview} numberOfLines={1}>
-              {snapshot.previewLine ? `= ${snapshot.previewLine}` : ' '}
-            </Text>
-            <Text
-              testID="calculator-result"
-              accessibilityLabel={messages.ariaResultScreen}
-              style={styles.result}
-              numberOfLines={1}
-            >
-              {snapshot.resultText}
-            </Text>
-          </View>
+          {chromeInPane ? null : chrome}
           <CalculatorLayoutContext.Provider value={layoutContext}>
-            {mode === 'engineering' || mode === 'scientific' ? (
-              <AdvancedKeypad
-                isTablet={layout.isTablet}
-                isScientificMode={mode === 'scientific'}
-                onButtonPress={pressKey}
-              />
-            ) : null}
-            <Keypad
-              activeOperator={snapshot.activeOperator}
-              clearLabel={snapshot.clearLabel}
-              isTablet={layout.isTablet}
-              onButtonPress={pressKey}
-            />
+            {body}
           </CalculatorLayoutContext.Provider>
-        </View>
+          {layout.footerHeight > 0 ? (
+            <Footer
+              brandLabel={buildSettings.footerLabel}
+              versionText={versionText}
+              color={palette.footerText}
+              height={layout.footerHeight}
+            />
+          ) : null}
+        </LinearGradient>
       </ScrollView>
+      <ScreenPanels
+        engine={engine}
+        openPanel={openPanel}
+        messages={messages}
+        supplementalMessages={supplementalMessages}
+        isDarkMode={isDarkMode}
+        settings={settings}
+        versionText={versionText}
+        onClose={closePanel}
+        onUseResult={reuseResult}
+        onHistoryLimitChange={changeHistoryLimitText}
+        onModeChange={changeMode}
+        onThemeModeChange={changeTheme}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eef2f6' },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 34, borderWidth: 1, borderColor: '#d5dde6', backgroundColor: '#f8fafc' },
-  title: { fontSize: 20, fontWeight: '700', color: '#1d2836' },
-  display: {
-    borderRadius: 24,
-    backgroundColor: '#ffffff',
-    justifyContent: 'flex-end',
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  backspace: {
-    position: 'absolute',
-    top: 4,
-    right: 8,
-    width: 36,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  backspaceText: { fontSize: 23, color: '#1d2836' },
-  expression: {
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'right',
-    color: '#526174',
-    marginRight: 38,
-  },
-  preview: { fontSize: 15, lineHeight: 18, textAlign: 'right', color: '#526174' },
-  result: { fontSize: 48, lineHeight: 58, textAlign: 'right', fontWeight: '500', color: '#10141a' },
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  card: { borderRadius: 34, borderWidth: 1, overflow: 'hidden' },
 });

@@ -27,3 +27,5 @@ export { Keypad, type KeypadProps } from './Keypad';
 export { AdvancedKeypad, type AdvancedKeypadProps } from './AdvancedKeypad';
 export { UtilityButton, type UtilityButtonProps, type UtilityIcon } from './UtilityButton';
 export { Calculator } from './Calculator';
+export { getResultFontSize } from './display';
+export { resolveDarkMode, getScreenPalette, SCREEN_THEME, type ScreenPalette } from './theme';

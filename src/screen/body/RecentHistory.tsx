@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CalculatorEngine, HistoryEntry } from '../../engine';
+import type { ScreenPalette } from '../theme';
+import { selectHistory, useEngineSelector } from '../useEngineSelector';
+
+export interface RecentHistoryProps {
+  title: string;
+  emptyText: string;
+  engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
+  palette: ScreenPalette;
+  onUseResult: (result: string) => void;
+}
+
+const RECENT_COUNT = 5;
+
+interface RecentEntryProps {
+  entry: HistoryEntry;
+  palette: ScreenPalette;
+  onUseResult: (result: string) => void;
+}
+
+const RecentEntry = memo(function RecentEntry({ entry, palette, onUseResult }: RecentEntryProps) {
+  return (
+    <Pressable
+      testID="recent-history-entry"
+      role="button"
+      onPress={() => onUseResult(entry.result)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: palette.historyCardFill, borderColor: palette.historyCardBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.expression, { color: palette.secondaryText }]}>
+        {entry.expression}
+      </Text>
+      <Text numberOfLines={1} style={[styles.result, { color: palette.resultText }]}>
+        {`= ${entry.result}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The tablet's five newest history entries beside the standard keypad. */
+function RecentHistoryBase({ title, emptyText, engine, palette, onUseResult }: RecentHistoryProps) {
+  const entries = useEngineSelector(engine, selectHistory);
+  return (
+    <View testID="recent-history" style={styles.column}>
+      <Text role="heading" style={[styles.title, { color: palette.foreground }]}>
+        {title}
+      </Text>
+      {entries.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.secondaryText }]}>{emptyText}</Text>
+      ) : (
+        entries
+          .slice(0, RECENT_COUNT)
+          .map((entry) => (
+            <RecentEntry key={entry.id} entry={entry} palette={palette} onUseResult={onUseResult} />
+          ))
+      )}
+    </View>
+  );
+}
+
+export const RecentHistory = memo(RecentHistoryBase);
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  title: { fontSize: 15, fontWeight: '700' },
+  empty: { fontSize: 14 },
+  card: { borderRadius: 14, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
+  pressed: { opacity: 0.82 },
+  expression: { fontSize: 13 },
+  result: { fontSize: 18, fontWeight: '600' },
+});

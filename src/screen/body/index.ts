@@ -1,0 +1,2 @@
+export { CalculatorBody, type CalculatorBodyProps, type KeypadMode } from './CalculatorBody';
+export { RecentHistory, type RecentHistoryProps } from './RecentHistory';

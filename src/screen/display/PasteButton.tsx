@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface PasteButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+function PasteButtonBase({ label, onPress }: PasteButtonProps) {
+  return (
+    <Pressable
+      testID="paste-menu-button"
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const PasteButton = memo(PasteButtonBase);
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    bottom: 52,
+    right: 10,
+    minWidth: 116,
+    minHeight: 42,
+    paddingHorizontal: 18,
+    borderRadius: 21,
+    backgroundColor: '#f4f6f8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  pressed: { opacity: 0.82 },
+  label: { color: '#10141a', fontSize: 18, fontWeight: '600' },
+});

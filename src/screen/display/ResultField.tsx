@@ -1,0 +1,178 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+
+import type { CalculatorEngine } from '../../engine';
+import {
+  ensureSelectionColorRule,
+  SELECTION_COLOR_VARIABLE,
+  setFieldSelection,
+} from './fieldSelection';
+
+/** How long a press on the field must be held before a paste is offered. */
+export const PASTE_PRESS_DELAY_MS = 280;
+
+type FieldEngine = Pick<
+  CalculatorEngine,
+  | 'subscribe'
+  | 'getSnapshot'
+  | 'setSelection'
+  | 'handleDisplayTextChange'
+  | 'acknowledgeSelectionRequest'
+>;
+
+export interface ResultFieldProps {
+  engine: FieldEngine;
+  resultText: string;
+  editable: boolean;
+  fontSize: number;
+  lineHeight: number;
+  color: string;
+  cursorColor: string;
+  selectionColor: string;
+  accessibilityLabel: string;
+  /** The press on the field was held long enough to offer a paste. */
+  onLongPress: () => void;
+}
+
+export interface ResultFieldHandle {
+  focus(): void;
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * The editable one-line result. It never opens the system keyboard or text menu; keys reach
+ * the engine through the keypad, and the engine's selection requests are put on the field
+ * once it shows the text they were made for.
+ */
+export const ResultField = forwardRef<ResultFieldHandle, ResultFieldProps>(function ResultField(
+  {
+    engine,
+    resultText,
+    editable,
+    fontSize,
+    lineHeight,
+    color,
+    cursorColor,
+    selectionColor,
+    accessibilityLabel,
+    onLongPress,
+  },
+  ref,
+) {
+  const inputRef = useRef<TextInput>(null);
+  const shownText = useRef<string | null>(null);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+
+  const applyRequestedSelection = useCallback(() => {
+    const { requestedSelection, resultText: text } = engine.getSnapshot();
+    const input = inputRef.current;
+    if (requestedSelection === null || input === null || shownText.current !== text) return;
+    setFieldSelection(input, requestedSelection);
+    engine.acknowledgeSelectionRequest(requestedSelection);
+  }, [engine]);
+
+  // After every draw: the text is on the field now, so a request made for it can apply.
+  useLayoutEffect(() => {
+    shownText.current = resultText;
+    applyRequestedSelection();
+  });
+
+  // A request that changes no text causes no draw; it is applied when it is published.
+  useEffect(() => engine.subscribe(applyRequestedSelection), [engine, applyRequestedSelection]);
+
+  useEffect(() => {
+    ensureSelectionColorRule();
+    return () => {
+      if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    };
+  }, []);
+
+  const startPress = useCallback(() => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => {
+      pressTimer.current = null;
+      onLongPress();
+    }, PASTE_PRESS_DELAY_MS);
+  }, [onLongPress]);
+
+  const endPress = useCallback(() => {
+    if (pressTimer.current === null) return;
+    clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  }, []);
+
+  const handleSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = event.nativeEvent.selection;
+      engine.setSelection(start, end);
+    },
+    [engine],
+  );
+
+  const handleChangeText = useCallback(
+    (text: string) => engine.handleDisplayTextChange(text),
+    [engine],
+  );
+
+  // The web has no press events on a field: pointer events stand in, and the browser's own
+  // menu is held back as the system's text menu is.
+  const pressProps = IS_WEB
+    ? {
+        onPointerDown: startPress,
+        onPointerUp: endPress,
+        onPointerCancel: endPress,
+        onPointerLeave: endPress,
+        onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+      }
+    : { onPressIn: startPress, onPressOut: endPress };
+
+  return (
+    <TextInput
+      ref={inputRef}
+      testID="calculator-result"
+      accessibilityLabel={accessibilityLabel}
+      value={resultText}
+      editable={editable}
+      showSoftInputOnFocus={false}
+      contextMenuHidden
+      caretHidden={false}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+      cursorColor={cursorColor}
+      selectionColor={selectionColor}
+      onSelectionChange={handleSelectionChange}
+      onChangeText={handleChangeText}
+      // Touches on the field are the field's own, not a press on the display around it.
+      onStartShouldSetResponder={() => true}
+      {...pressProps}
+      style={[
+        styles.field,
+        { fontSize, lineHeight, height: lineHeight, color },
+        IS_WEB &&
+          ({ caretColor: cursorColor, [SELECTION_COLOR_VARIABLE]: selectionColor } as object),
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    padding: 0,
+    textAlign: 'right',
+    fontWeight: '500',
+    includeFontPadding: false,
+  },
+});

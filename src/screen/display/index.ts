@@ -1,0 +1,3 @@
+export { CalculatorDisplay, type CalculatorDisplayProps } from './CalculatorDisplay';
+export { getResultFontSize, type ResultFontSize } from './resultFontSize';
+export { PASTE_PRESS_DELAY_MS } from './ResultField';

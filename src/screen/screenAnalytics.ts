@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  flushAnalytics,
+  getAnalyticsFormFactor,
+  setAnalyticsContext,
+  trackAnalytics,
+} from '../analytics';
+import type { CalculatorMode, ThemeMode } from '../storage';
+import { getOrientation, getWindowClass } from './analyticsContext';
+
+export type PanelName = 'history' | 'settings' | 'about';
+
+export interface ScreenAnalyticsInputs {
+  isLoaded: boolean;
+  mode: CalculatorMode;
+  themeMode: ThemeMode;
+  isDarkMode: boolean;
+  locale: string;
+  isTablet: boolean;
+  /** The window's own size, insets included. */
+  windowWidth: number;
+  windowHeight: number;
+  openPanel: PanelName | null;
+}
+
+function recordScreenViewed(openPanel: PanelName | null): void {
+  trackAnalytics('calculator_screen_viewed', { screen: openPanel ?? 'main' });
+  if (openPanel === 'history') trackAnalytics('calculator_history_opened');
+}
+
+/**
+ * Keeps the analytics context in step with the screen and records the screen's own events:
+ * the opening once the stored state has loaded, then each change of layout, panel or mode.
+ */
+export function useScreenAnalytics({
+  isLoaded,
+  mode,
+  themeMode,
+  isDarkMode,
+  locale,
+  isTablet,
+  windowWidth,
+  windowHeight,
+  openPanel,
+}: ScreenAnalyticsInputs): void {
+  const orientation = getOrientation(windowWidth, windowHeight);
+  const windowClass = getWindowClass(windowWidth);
+
+  // Declared first, so that a change that also records an event updates the context before.
+  useEffect(() => {
+    setAnalyticsContext({
+      mode,
+      theme: themeMode,
+      resolved_theme: isDarkMode ? 'dark' : 'light',
+      locale,
+      form_factor: getAnalyticsFormFactor(isTablet),
+      window_class: windowClass,
+      orientation,
+    });
+  }, [mode, themeMode, isDarkMode, locale, isTablet, windowClass, orientation]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isLoaded || opened.current) return;
+    opened.current = true;
+    trackAnalytics('calculator_opened', { launch: 'cold' });
+    trackAnalytics('calculator_layout_viewed');
+    recordScreenViewed(null);
+  }, [isLoaded]);
+
+  // What was last seen; changes before the opening only move these along.
+  const seenLayout = useRef({ orientation, windowClass });
+  useEffect(() => {
+    const seen = seenLayout.current;
+    if (seen.orientation === orientation && seen.windowClass === windowClass) return;
+    seenLayout.current = { orientation, windowClass };
+    if (opened.current) trackAnalytics('calculator_layout_viewed');
+  }, [orientation, windowClass]);
+
+  const seenScreen = useRef({ openPanel, mode });
+  useEffect(() => {
+    const seen = seenScreen.current;
+    if (seen.openPanel === openPanel && seen.mode === mode) return;
+    seenScreen.current = { openPanel, mode };
+    if (opened.current) recordScreenViewed(openPanel);
+  }, [openPanel, mode]);
+}
+
+/** Recorded at the press, before the settings (and with them the context) follow. */
+export function recordModeChange(current: CalculatorMode, next: CalculatorMode): void {
+  if (next !== current) trackAnalytics('calculator_mode_changed', { mode: next });
+}
+
+export function recordThemeChange(current: ThemeMode, next: ThemeMode): void {
+  if (next !== current) trackAnalytics('calculator_theme_changed', { theme: next });
+}
+
+/**
+ * The app-state step of analytics, run after the screen has started its state write: the
+ * queue is flushed on the way out, and a return to the foreground counts as an opening.
+ */
+export function recordAppStateChange(previous: string | null, next: string): void {
+  if (next === 'inactive' || next === 'background') {
+    try {
+      flushAnalytics().catch(() => undefined);
+    } catch {
+      // Analytics never stands in the app's way.
+    }
+  } else if (next === 'active' && (previous === 'background' || previous === 'inactive')) {
+    trackAnalytics('calculator_opened', { launch: 'resume' });
+  }
+}

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UtilityButton } from '../UtilityButton';
+
+export interface ToolbarProps {
+  isDarkMode: boolean;
+  title: string;
+  titleColor: string;
+  height: number;
+  /** Absent in the converter mode. */
+  showCopy: boolean;
+  copyDisabled: boolean;
+  copyLabel: string;
+  historyLabel: string;
+  settingsLabel: string;
+  aboutLabel: string;
+  closeLabel: string;
+  onCopy: () => void;
+  onHistory: () => void;
+  onSettings: () => void;
+  onAbout: () => void;
+  onClose: () => void;
+}
+
+function ToolbarBase({
+  isDarkMode,
+  title,
+  titleColor,
+  height,
+  showCopy,
+  copyDisabled,
+  copyLabel,
+  historyLabel,
+  settingsLabel,
+  aboutLabel,
+  closeLabel,
+  onCopy,
+  onHistory,
+  onSettings,
+  onAbout,
+  onClose,
+}: ToolbarProps) {
+  return (
+    <View testID="calculator-toolbar" style={[styles.row, { height }]}>
+      <Text role="heading" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+        {title}
+      </Text>
+      <View style={styles.buttons}>
+        {showCopy ? (
+          <UtilityButton
+            isDarkMode={isDarkMode}
+            icon="copy"
+            round
+            testID="copy-result"
+            accessibilityLabel={copyLabel}
+            disabled={copyDisabled}
+            onPress={onCopy}
+          />
+        ) : null}
+        <UtilityButton
+          isDarkMode={isDarkMode}
+          label="↺"
+          testID="open-history"
+          accessibilityLabel={historyLabel}
+          onPress={onHistory}
+        />
+        <UtilityButton
+          isDarkMode={isDarkMode}
+          label="⚙"
+          testID="open-settings"
+          accessibilityLabel={settingsLabel}
+          onPress={onSettings}
+        />
+        <UtilityButton
+          isDarkMode={isDarkMode}
+          label="i"
+          testID="open-about"
+          accessibilityLabel={aboutLabel}
+          onPress={onAbout}
+        />
+        <UtilityButton
+          isDarkMode={isDarkMode}
+          label="×"
+          round
+          testID="close-app"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const Toolbar = memo(ToolbarBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: '700' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,2 @@
+export { Toolbar, type ToolbarProps } from './Toolbar';
+export { ModeTabs, type ModeTab, type ModeTabsProps } from './ModeTabs';
