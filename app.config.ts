@@ -1,4 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidColorsNight,
+  withAndroidStyles,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Hosts and keys of live services come only from the environment of the build.
 const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
@@ -6,6 +12,34 @@ const env = (name: string, fallback = ''): string => process.env[name]?.trim() |
 const VERSION_TEXT = '1.1.7';
 const VERSION_CODE = 20;
 const PACKAGE_ID = 'net.velmaro.calculator';
+
+// A build flag is on only when set to "1" or "true".
+const flag = (name: string): boolean => ['1', 'true'].includes(env(name).toLowerCase());
+
+/** The screen theme's page colours, shown by the window until the first frame is drawn. */
+export const LAUNCH_BACKGROUND = Object.freeze({ light: '#f1f5f9', dark: '#05070b' });
+
+// expo-system-ui paints the root view in `android.backgroundColor` (the light page). This adds
+// the dark page for the system's dark mode, and launches on it too instead of the template's
+// white window with its logo.
+const withLaunchBackground: ConfigPlugin = (base) => {
+  const config = withAndroidColorsNight(base, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: 'activityBackground',
+      value: LAUNCH_BACKGROUND.dark,
+    });
+    return mod;
+  });
+  return withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen' },
+      name: 'android:windowBackground',
+      value: '@color/activityBackground',
+    });
+    return mod;
+  });
+};
 
 const config: ExpoConfig = {
   name: 'Calculator',
@@ -16,7 +50,20 @@ const config: ExpoConfig = {
   android: {
     package: PACKAGE_ID,
     versionCode: VERSION_CODE,
+    backgroundColor: LAUNCH_BACKGROUND.light,
+    // INTERNET for the currency service, analytics and crash reports; network state because
+    // the crash-report and mobile-analytics SDKs check the connection before they send.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+    // The template's and expo-file-system's defaults: removed from the merged manifest too.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
+  // Applies userInterfaceStyle on Android and the root view's colour.
+  plugins: ['expo-system-ui'],
   web: {
     bundler: 'metro',
     output: 'single',
@@ -35,7 +82,8 @@ const config: ExpoConfig = {
     privacyPolicyEnOrigin: env('CALC_PRIVACY_POLICY_EN_ORIGIN'),
     googlePlayOrigin: env('CALC_GOOGLE_PLAY_ORIGIN', 'https://play.google.com'),
     ruStoreOrigin: env('CALC_RUSTORE_ORIGIN', 'https://www.rustore.ru'),
+    showRuStoreLink: flag('CALC_SHOW_RUSTORE_LINK'),
   },
 };
 
-export default config;
+export default withLaunchBackground(config);

@@ -1,15 +1,5 @@
-import { NativeModules } from 'react-native';
-
+import { lookUpAppInfoModule } from './appInfoModule';
 import { readAppInfo, resolveNativeAppVersion, type AppInfo } from './appInfoRecord';
-
-/** Looks the optional native module up at this moment. */
-function lookUpAppInfoModule(): unknown {
-  try {
-    return NativeModules.AppInfo;
-  } catch {
-    return undefined;
-  }
-}
 
 let startupAppInfo: AppInfo | undefined;
 

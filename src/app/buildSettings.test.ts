@@ -28,3 +28,12 @@ describe('readBuildSettings', () => {
     expect(Object.isFrozen(settings)).toBe(true);
   });
 });
+
+test.each([
+  [true, true],
+  ['true', false],
+  [1, false],
+  [undefined, false],
+])('the RuStore link setting %p reads as %p', (showRuStoreLink, expected) => {
+  expect(readBuildSettings({ showRuStoreLink }).showRuStoreLink).toBe(expected);
+});

@@ -10,10 +10,14 @@ export interface BuildSettings {
   analyticsKey: string;
   crashReportDsn: string;
   appMetricaKey: string;
+  /** The word that crash reports name as a release diagnostic's source: the script layer. */
+  diagnosticSource: string;
   privacyPolicyRuOrigin: string;
   privacyPolicyEnOrigin: string;
   googlePlayOrigin: string;
   ruStoreOrigin: string;
+  /** Whether this build offers the RuStore rating link (the build that RuStore distributes). */
+  showRuStoreLink: boolean;
 }
 
 const TEXT_FIELDS = [
@@ -25,6 +29,7 @@ const TEXT_FIELDS = [
   'analyticsKey',
   'crashReportDsn',
   'appMetricaKey',
+  'diagnosticSource',
   'privacyPolicyRuOrigin',
   'privacyPolicyEnOrigin',
   'googlePlayOrigin',
@@ -41,10 +46,12 @@ const DEFAULTS: BuildSettings = {
   analyticsKey: '',
   crashReportDsn: '',
   appMetricaKey: '',
+  diagnosticSource: 'javascript',
   privacyPolicyRuOrigin: '',
   privacyPolicyEnOrigin: '',
   googlePlayOrigin: 'https://play.google.com',
   ruStoreOrigin: 'https://www.rustore.ru',
+  showRuStoreLink: false,
 };
 
 /** Reads the build's `extra` record; anything missing or of the wrong type keeps its default. */
@@ -60,6 +67,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   }
   const code = source.versionCode;
   if (typeof code === 'number' && Number.isInteger(code)) settings.versionCode = code;
+  settings.showRuStoreLink = source.showRuStoreLink === true;
   return Object.freeze(settings);
 }
 
