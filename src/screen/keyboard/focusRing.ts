@@ -1,0 +1,36 @@
+/**
+ * The keyboard focus ring, by theme: drawn outside the control with a gap, so it stands on the
+ * card or panel behind it whatever the colour of the key, and at least 3:1 against those
+ * surfaces (a light blue on the dark ones, a dark blue on the light ones).
+ */
+export const FOCUS_RING = Object.freeze({
+  width: 3,
+  offset: 2,
+  color: Object.freeze({ dark: '#7ec8ff', light: '#1473b9' }),
+});
+
+/** The pressed look of a key, held for a moment when the keyboard types it. */
+export const KEYBOARD_PRESS_MS = 120;
+export const KEYBOARD_PRESSED_ATTRIBUTE = 'data-keyboard-pressed';
+
+// Controls that take the focus: react-native-web's pressables and tabs carry tabindex 0.
+const FOCUSABLE = ['[tabindex="0"]', 'button', 'a[href]', 'input', 'textarea', 'select'];
+
+/** The style sheet of the focus ring and of a key typed on the keyboard. */
+export function keyboardStyleSheet(isDarkMode: boolean): string {
+  const color = FOCUS_RING.color[isDarkMode ? 'dark' : 'light'];
+  const focused = FOCUSABLE.map((selector) => `${selector}:focus-visible`).join(',\n');
+  return `${focused} {
+  outline: ${FOCUS_RING.width}px solid ${color} !important;
+  outline-offset: ${FOCUS_RING.offset}px !important;
+}
+[data-testid="calculator-result"]:focus-visible {
+  outline: none !important;
+}
+[${KEYBOARD_PRESSED_ATTRIBUTE}] {
+  opacity: 0.86 !important;
+  transform: translateY(1px) scale(0.995) !important;
+  box-shadow: 0px 1px 2px rgba(0, 0, 0, 0.28) !important;
+}
+`;
+}

@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+
+import { mapKeyboardEvent } from './keyMap';
+import { KEYBOARD_PRESS_MS, KEYBOARD_PRESSED_ATTRIBUTE, keyboardStyleSheet } from './focusRing';
+import type { KeyboardInputOptions } from './useKeyboardInput';
+
+export type { KeyboardInputOptions } from './useKeyboardInput';
+
+const KEY_ID_PREFIX = 'calculator-key-';
+const RESULT_FIELD_ID = 'calculator-result';
+const TEXT_FIELDS = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+// The on-screen key of an engine key: operators show their signs, the clear key its label.
+const SHOWN_KEYS: Readonly<Record<string, string>> = { '*': '\u00d7', '/': '\u00f7' };
+
+function testIdOf(element: Element | null): string {
+  return element?.getAttribute('data-testid') ?? '';
+}
+
+function isCalculatorKey(element: Element | null): boolean {
+  return testIdOf(element).startsWith(KEY_ID_PREFIX);
+}
+
+/** A text field other than the result field, which the calculator's keys edit. */
+function isOtherTextField(element: Element | null): boolean {
+  return element !== null && element.matches(TEXT_FIELDS) && testIdOf(element) !== RESULT_FIELD_ID;
+}
+
+/** Focused by Tab rather than by a click, as the browser decides for :focus-visible. */
+function isKeyboardFocused(element: Element | null): boolean {
+  return element !== null && element !== document.body && element.matches(':focus-visible');
+}
+
+const pressTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+
+function showPressed(key: string, clearLabel: string): void {
+  const shown = key === 'C' || key === 'AC' ? clearLabel : (SHOWN_KEYS[key] ?? key);
+  const element = document.querySelector(
+    `[data-testid="${CSS.escape(`${KEY_ID_PREFIX}${shown}`)}"]`,
+  );
+  if (element === null) return;
+  element.setAttribute(KEYBOARD_PRESSED_ATTRIBUTE, '');
+  clearTimeout(pressTimers.get(element));
+  pressTimers.set(
+    element,
+    setTimeout(() => element.removeAttribute(KEYBOARD_PRESSED_ATTRIBUTE), KEYBOARD_PRESS_MS),
+  );
+}
+
+/**
+ * Takes the document's keydowns to the calculator while it shows its keys, through the same
+ * handlers as the keys, the copy button and the paste button; also draws the focus ring.
+ */
+export function useKeyboardInput(options: KeyboardInputOptions): void {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const { isDarkMode } = options;
+  useEffect(() => {
+    const sheet = document.createElement('style');
+    sheet.textContent = keyboardStyleSheet(isDarkMode);
+    document.head.appendChild(sheet);
+    return () => sheet.remove();
+  }, [isDarkMode]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.isComposing) return;
+      const current = latest.current;
+      const focused = document.activeElement;
+      const { clearLabel } = current.engine.getSnapshot();
+      const action = mapKeyboardEvent(event, {
+        mode: current.mode,
+        clearLabel,
+        isPanelOpen: current.isPanelOpen,
+        isTextFieldFocused: isOtherTextField(focused),
+      });
+
+      if (action.type === 'none') {
+        // A key clicked keeps the focus; Space must not press it again. Tabbed onto, it may.
+        const isSpace = event.key === ' ' && !current.isPanelOpen;
+        if (isSpace && isCalculatorKey(focused) && !isKeyboardFocused(focused)) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+        return;
+      }
+      // Enter on a toolbar button or tab reached with Tab activates it, as on any page.
+      const activatesFocused =
+        event.key === 'Enter' &&
+        isKeyboardFocused(focused) &&
+        !isCalculatorKey(focused) &&
+        testIdOf(focused) !== RESULT_FIELD_ID;
+      if (activatesFocused) return;
+
+      // Before the focused key or field sees it: no second press, no typed character.
+      event.preventDefault();
+      event.stopPropagation();
+      switch (action.type) {
+        case 'key':
+          showPressed(action.key, clearLabel);
+          current.onKey(action.key);
+          break;
+        case 'copy':
+          current.onCopy();
+          break;
+        case 'paste':
+          void current.engine.readClipboardForPaste().then(() => latest.current.onPaste());
+          break;
+        case 'closePanel':
+          current.onClosePanel();
+          break;
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, []);
+}
