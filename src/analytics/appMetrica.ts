@@ -1,0 +1,10 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
+
+import { buildSettings } from '../app';
+
+import { createAppMetricaActivation } from './appMetricaActivation';
+
+export const initAppMetrica = createAppMetricaActivation(
+  (settings) => AppMetrica.activate(settings),
+  buildSettings.appMetricaKey,
+);

@@ -1,0 +1,8 @@
+import { buildSettings } from '../app';
+
+import { createAppMetricaActivation } from './appMetricaActivation';
+
+// The SDK has no browser part: activation fails, and is swallowed like any failure.
+export const initAppMetrica = createAppMetricaActivation(() => {
+  throw new Error('AppMetrica is not available in a browser');
+}, buildSettings.appMetricaKey);

@@ -1,0 +1,31 @@
+// Activates the mobile-analytics SDK at most once per process, trying again after a failure.
+
+export interface AppMetricaSettings {
+  apiKey: string;
+  sessionTimeout: number;
+  firstActivationAsUpdate: boolean;
+  locationTracking: boolean;
+  logs: boolean;
+}
+
+export function createAppMetricaActivation(
+  activate: (settings: AppMetricaSettings) => void,
+  builtInKey: string,
+): (apiKey?: string) => void {
+  let activated = false;
+  return (apiKey = builtInKey) => {
+    if (typeof apiKey !== 'string' || apiKey === '' || activated) return;
+    try {
+      activate({
+        apiKey,
+        sessionTimeout: 120,
+        firstActivationAsUpdate: false,
+        locationTracking: false,
+        logs: false,
+      });
+      activated = true;
+    } catch {
+      // Left inactive; the next call tries again.
+    }
+  };
+}

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import { buildReleaseText, scrubCrashReport, type CrashReport } from './crashReportScrubber';
+
+describe('scrubCrashReport', () => {
+  it('removes the personal parts and keeps everything else', () => {
+    const report = {
+      user: { id: '1', ip_address: '10.0.0.1' },
+      request: { url: 'https://example.com/?q=secret' },
+      extra: { typed: '12345' },
+      breadcrumbs: [{ message: 'pressed 7' }],
+      tags: { mode: 'standard' },
+      release: 'r',
+    };
+    const scrubbed = scrubCrashReport(report);
+    expect(scrubbed).toEqual({ breadcrumbs: [], tags: { mode: 'standard' }, release: 'r' });
+  });
+
+  it.each<[{ type?: string; value?: string }, string]>([
+    [{ type: 'TypeError', value: 'cannot read 12345' }, 'TypeError'],
+    [{ type: '', value: 'secret' }, 'Application error'],
+    [{ value: 'secret' }, 'Application error'],
+    [{ type: 'RangeError' }, 'RangeError'],
+  ])('gives the exception %p the value %p', (entry, expected) => {
+    const report: CrashReport = { exception: { values: [entry, { type: 'Error', value: 'x' }] } };
+    expect(scrubCrashReport(report).exception?.values?.map((value) => value.value)).toEqual([
+      expected,
+      'Error',
+    ]);
+  });
+
+  it('leaves a report without exceptions whole', () => {
+    expect(scrubCrashReport({ exception: {} })).toEqual({ exception: {}, breadcrumbs: [] });
+  });
+});
+
+describe('buildReleaseText', () => {
+  it.each<[number | undefined, string]>([
+    [31, 'net.velmaro.calculator@1.1.7+31'],
+    [undefined, 'net.velmaro.calculator@1.1.7+20'],
+    [0, 'net.velmaro.calculator@1.1.7+0'],
+  ])('names the build %p as %p', (versionCode, expected) => {
+    expect(buildReleaseText('1.1.7', versionCode)).toBe(expected);
+  });
+});

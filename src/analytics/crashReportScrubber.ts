@@ -1,0 +1,58 @@
+// What every crash report loses before it leaves, and the release it names.
+
+const PACKAGE_ID = 'net.velmaro.calculator';
+const FALLBACK_VERSION_CODE = 20;
+const UNTYPED_EXCEPTION = 'Application error';
+
+/** The parts of a crash report that the scrubber reads or changes. */
+export interface CrashReport {
+  user?: unknown;
+  request?: unknown;
+  extra?: unknown;
+  breadcrumbs?: unknown[];
+  exception?: { values?: { type?: string; value?: string }[] };
+}
+
+/**
+ * Removes the personal parts of a report and replaces each exception message by its type,
+ * since messages can quote what the user typed. Never drops the report.
+ */
+export function scrubCrashReport<Report extends CrashReport>(report: Report): Report {
+  delete report.user;
+  delete report.request;
+  delete report.extra;
+  report.breadcrumbs = [];
+  const values = report.exception?.values;
+  if (Array.isArray(values)) {
+    for (const entry of values) {
+      entry.value =
+        typeof entry.type === 'string' && entry.type !== '' ? entry.type : UNTYPED_EXCEPTION;
+    }
+  }
+  return report;
+}
+
+export function dropBreadcrumb(): null {
+  return null;
+}
+
+export function buildReleaseText(versionText: string, versionCode: number | undefined): string {
+  return `${PACKAGE_ID}@${versionText}+${versionCode ?? FALLBACK_VERSION_CODE}`;
+}
+
+/** The client settings that both crash-report clients take under the same names. */
+export function crashReportSettings(dsn: string, versionText: string, versionCode?: number) {
+  return {
+    dsn,
+    enabled: true,
+    debug: false,
+    release: buildReleaseText(versionText, versionCode),
+    environment: 'production',
+    sendDefaultPii: false,
+    tracesSampleRate: 0,
+    beforeBreadcrumb: dropBreadcrumb,
+    beforeSend: scrubCrashReport,
+  };
+}
+
+export const RELEASE_DIAGNOSTIC_MESSAGE = 'calculator_release_diagnostic';
