@@ -5,6 +5,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 import { FitText } from './FitText';
 import { operatorStateProps } from './keyAccessibility';
+import { keyTooltipRef } from './keyboard';
 import { FUNCTION_KEY_HEIGHT } from './layout';
 import { CalculatorLayoutContext } from './layoutContext';
 import {
@@ -70,6 +71,7 @@ function CalcButtonBase({
 
   return (
     <Pressable
+      ref={keyTooltipRef(delivered)}
       testID={`calculator-key-${delivered}`}
       role="button"
       aria-label={label}

@@ -31,6 +31,7 @@ import { CalculatorDisplay } from './display';
 import { Footer } from './Footer';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
+import { useKeyboardInput } from './keyboard';
 import { getSupplementalMessages } from './panels';
 import { setRootBackgroundColor } from './rootBackground';
 import {
@@ -40,6 +41,7 @@ import {
   useScreenAnalytics,
   type PanelName,
 } from './screenAnalytics';
+import { ResultAnnouncer } from './ResultAnnouncer';
 import { ScreenPanels } from './ScreenPanels';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
 import { ModeTabs, Toolbar, type ModeTab } from './toolbar';
@@ -201,6 +203,19 @@ export function Calculator() {
   const copyResult = useCallback(() => {
     engine.copyDisplayValue().catch(ignoreFailure);
   }, [engine]);
+
+  // A desktop keyboard, on the web: the same handlers as the keys, copy and paste buttons.
+  const applyPaste = useCallback(() => engine.applyPaste(), [engine]);
+  useKeyboardInput({
+    engine,
+    mode,
+    isPanelOpen: openPanel !== null,
+    isDarkMode,
+    onKey: pressKey,
+    onCopy: copyResult,
+    onPaste: applyPaste,
+    onClosePanel: closePanel,
+  });
 
   const changeMode = useCallback(
     (next: CalculatorMode) => {
@@ -391,6 +406,7 @@ export function Calculator() {
           ) : null}
         </LinearGradient>
       </ScrollView>
+      <ResultAnnouncer engine={engine} />
       <ScreenPanels
         engine={engine}
         openPanel={openPanel}
