@@ -62,6 +62,7 @@ export function CalculatorBody({
         {paneHeader}
         {display}
         <ScrollView
+          testID="calculator-pane-scroll"
           style={styles.paneScroll}
           contentContainerStyle={styles.paneScrollContent}
           nestedScrollEnabled

@@ -88,28 +88,29 @@ function CalculatorDisplayBase({
         start={DISPLAY_GRADIENT_START}
         end={DISPLAY_GRADIENT_END}
         style={styles.fill}
-      />
-      <Text numberOfLines={1} style={[styles.expression, { color: palette.secondaryText }]}>
-        {expressionLine || resultScreenLabel}
-      </Text>
-      <Text numberOfLines={1} style={[styles.preview, { color: palette.secondaryText }]}>
-        {previewLine ? `= ${previewLine}` : ' '}
-      </Text>
-      <ResultField
-        ref={fieldRef}
-        engine={engine}
-        resultText={resultText}
-        editable={isLoaded}
-        fontSize={fontSize}
-        lineHeight={lineHeight}
-        color={palette.resultText}
-        cursorColor={palette.foreground}
-        selectionColor={palette.selection}
-        accessibilityLabel={resultScreenLabel}
-        onLongPress={offerPaste}
-      />
-      <BackspaceKey color={palette.foreground} onPress={onKeyPress} />
-      {hasPasteOffer ? <PasteButton label={pasteLabel} onPress={applyPaste} /> : null}
+      >
+        <Text numberOfLines={1} style={[styles.expression, { color: palette.secondaryText }]}>
+          {expressionLine || resultScreenLabel}
+        </Text>
+        <Text numberOfLines={1} style={[styles.preview, { color: palette.secondaryText }]}>
+          {previewLine ? `= ${previewLine}` : ' '}
+        </Text>
+        <ResultField
+          ref={fieldRef}
+          engine={engine}
+          resultText={resultText}
+          editable={isLoaded}
+          fontSize={fontSize}
+          lineHeight={lineHeight}
+          color={palette.resultText}
+          cursorColor={palette.foreground}
+          selectionColor={palette.selection}
+          accessibilityLabel={resultScreenLabel}
+          onLongPress={offerPaste}
+        />
+        <BackspaceKey color={palette.foreground} onPress={onKeyPress} />
+        {hasPasteOffer ? <PasteButton label={pasteLabel} onPress={applyPaste} /> : null}
+      </LinearGradient>
     </Pressable>
   );
 }
@@ -117,16 +118,15 @@ function CalculatorDisplayBase({
 export const CalculatorDisplay = memo(CalculatorDisplayBase);
 
 const styles = StyleSheet.create({
-  display: {
+  display: { borderRadius: 24, overflow: 'hidden' },
+  fill: {
+    flex: 1,
     borderRadius: 24,
-    overflow: 'hidden',
     justifyContent: 'flex-end',
-    alignItems: 'stretch',
     paddingTop: 8,
     paddingBottom: 8,
     paddingHorizontal: 14,
   },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 24 },
   expression: { fontSize: 13, lineHeight: 18, textAlign: 'right', marginRight: 38 },
   preview: { fontSize: 15, lineHeight: 18, textAlign: 'right' },
 });

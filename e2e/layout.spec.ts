@@ -1,0 +1,147 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Window sizes and the arrangement the layout rules give each of them.
+const WINDOWS = [
+  { name: 'phone', width: 392, height: 803, split: false, compact: false },
+  { name: 'phone-landscape', width: 850, height: 392, split: true, compact: true },
+  { name: 'tablet-portrait', width: 800, height: 1280, split: false, compact: false },
+  { name: 'tablet-landscape', width: 1280, height: 800, split: true, compact: false },
+] as const;
+
+const THEMES = ['dark', 'light'] as const;
+const MODES = ['standard', 'scientific'] as const;
+// Half a layout unit of rounding between neighbours is not an overlap.
+const EPSILON = 0.5;
+
+async function boxesOf(locator: Locator): Promise<Box[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    }),
+  );
+}
+
+function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - EPSILON &&
+    inner.y >= outer.y - EPSILON &&
+    inner.x + inner.width <= outer.x + outer.width + EPSILON &&
+    inner.y + inner.height <= outer.y + outer.height + EPSILON
+  );
+}
+
+function overlap(a: Box, b: Box): boolean {
+  return (
+    a.x + EPSILON < b.x + b.width &&
+    b.x + EPSILON < a.x + a.width &&
+    a.y + EPSILON < b.y + b.height &&
+    b.y + EPSILON < a.y + a.height
+  );
+}
+
+/** Opens the calculator with the given theme stored, as a returning user would. */
+async function openWithTheme(page: Page, theme: (typeof THEMES)[number]) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('calculator.settings.v1')))
+    .not.toBeNull();
+  await page.evaluate((themeMode) => {
+    localStorage.clear();
+    localStorage.setItem(
+      'calculator.settings.v1',
+      JSON.stringify({ historyLimit: 100, calculatorMode: 'standard', themeMode }),
+    );
+  }, theme);
+  await page.reload();
+  await expect(page.getByTestId('calculator-key-AC')).toBeVisible();
+}
+
+for (const size of WINDOWS) {
+  test(`${size.name} ${size.width}×${size.height}: arrangement, keys inside the card and the window, no overlaps`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    for (const theme of THEMES) {
+      await openWithTheme(page, theme);
+      for (const mode of MODES) {
+        await page.getByTestId(`main-mode-${mode}`).click();
+        await expect(page.getByTestId(`main-mode-${mode}`)).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect(page.getByTestId('calculator-split-layout')).toHaveCount(size.split ? 1 : 0);
+
+        const card = (await boxesOf(page.getByTestId('calculator-card')))[0];
+        const toolbar = (await boxesOf(page.getByTestId('calculator-toolbar')))[0];
+        if (size.split && size.compact) {
+          // Toolbar and tabs stand in the left pane, beside the keypad.
+          const pane = (await boxesOf(page.getByTestId('calculator-left-pane')))[0];
+          expect(inside(toolbar, pane)).toBe(true);
+        } else {
+          expect(toolbar.y).toBeLessThan(
+            (await boxesOf(page.getByTestId('calculator-screen')))[0].y,
+          );
+        }
+
+        const keys = await boxesOf(
+          page.locator(
+            '[data-testid^="calculator-key-"], [data-testid="calculator-toolbar"] [role="button"]',
+          ),
+        );
+        expect(keys.length).toBeGreaterThan(20);
+        // Function keys in the left pane's scrolling area may lie below its fold; they must
+        // still stand within the card's width.
+        const scrolled = await boxesOf(
+          page.locator('[data-testid="calculator-pane-scroll"] [role="button"]'),
+        );
+        const isScrolled = (key: Box) => scrolled.some((box) => box.x === key.x && box.y === key.y);
+        for (const key of keys) {
+          if (isScrolled(key)) {
+            expect(inside({ ...key, y: card.y, height: 0 }, card)).toBe(true);
+          } else {
+            expect(inside(key, card)).toBe(true);
+          }
+          expect(key.x).toBeGreaterThanOrEqual(-EPSILON);
+          expect(key.x + key.width).toBeLessThanOrEqual(size.width + EPSILON);
+        }
+        for (let i = 0; i < keys.length; i += 1) {
+          for (let j = i + 1; j < keys.length; j += 1) {
+            expect(overlap(keys[i], keys[j]), `keys ${i} and ${j} overlap`).toBe(false);
+          }
+        }
+
+        // On a tablet or a desktop window the whole keypad is in view without scrolling.
+        if (size.width >= 600 && size.height >= 600) {
+          const keypad = await boxesOf(page.locator('[data-testid^="calculator-key-"]'));
+          for (const key of keypad.filter((box) => !isScrolled(box)))
+            expect(key.y + key.height).toBeLessThanOrEqual(size.height + EPSILON);
+        }
+
+        await page.screenshot({
+          path: `e2e/screenshots/layout-${size.name}-${mode}-${theme}.png`,
+          fullPage: true,
+        });
+      }
+    }
+  });
+}
+
+test('in a window 196 wide the clear key shows its whole label', async ({ page }) => {
+  await page.setViewportSize({ width: 196, height: 401 });
+  await page.goto('/');
+  const label = page.getByTestId('calculator-key-AC').getByText('AC');
+  await expect(label).toBeVisible();
+  const clipped = await label.evaluate(
+    (element) => element.scrollWidth > element.clientWidth + 0.5,
+  );
+  expect(clipped).toBe(false);
+  await page.screenshot({ path: 'e2e/screenshots/layout-narrow-196.png', fullPage: true });
+});
