@@ -64,10 +64,14 @@ beforeEach(() => {
 
 afterEach(() => {
   globalThis.fetch = realFetch;
+  jest.dontMock('posthog-react-native');
+  jest.dontMock('posthog-js-lite');
   jest.resetModules();
 });
 
 /** The analytics module as built with the given settings and native facts. */
+let modulePath = './analytics';
+
 function loadAnalytics(
   extra: Record<string, unknown>,
   appInfo: Record<string, unknown> = {},
@@ -78,7 +82,7 @@ function loadAnalytics(
   const { NativeModules } = require('react-native');
   NativeModules.AppInfo = appInfo;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./analytics');
+  return require(modulePath);
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -87,7 +91,12 @@ async function settle(until: () => boolean): Promise<void> {
   for (let round = 0; round < 100 && !until(); round += 1) await wait(20);
 }
 
-describe('the analytics client against a server of our own', () => {
+// The native module over posthog-react-native and the web one over posthog-js-lite.
+describe.each(['./analytics', './analytics.web'])('%s against a server of our own', (path) => {
+  beforeEach(() => {
+    modulePath = path;
+  });
+
   it('sends exactly the recorded events, sanitised, in batches of at most 50', async () => {
     const analytics = loadAnalytics(
       { analyticsHost: origin, analyticsKey: PROJECT_KEY, versionText: '1.1.7' },
@@ -191,6 +200,7 @@ describe('the analytics client against a server of our own', () => {
       throw new Error('no client');
     });
     jest.doMock('posthog-react-native', () => ({ __esModule: true, default: construct }));
+    jest.doMock('posthog-js-lite', () => ({ __esModule: true, PostHog: construct }));
     const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
     analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
     analytics.trackAnalytics('calculator_history_cleared');

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 type CrashReportsApi = typeof import('./crashReports');
-type SentryApi = typeof import('@sentry/react-native');
+type SentryApi = typeof import('@sentry/browser');
 
 interface EnvelopeItem {
   type: string;
@@ -46,13 +46,16 @@ afterEach(async () => {
   jest.resetModules();
 });
 
+let modulePath = './crashReports';
+let sdkPath = '@sentry/react-native';
+
 function loadCrashReports(extra: Record<string, unknown>): {
   crashReports: CrashReportsApi;
   Sentry: SentryApi;
 } {
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
   /* eslint-disable @typescript-eslint/no-require-imports */
-  return { crashReports: require('./crashReports'), Sentry: require('@sentry/react-native') };
+  return { crashReports: require(modulePath), Sentry: require(sdkPath) };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
@@ -64,7 +67,15 @@ async function settle(until: () => boolean): Promise<void> {
   }
 }
 
-describe('crash reports sent to a server of our own', () => {
+describe.each([
+  ['./crashReports', '@sentry/react-native'],
+  ['./crashReports.web', '@sentry/browser'],
+])('crash reports of %s sent to a server of our own', (path, sdk) => {
+  beforeEach(() => {
+    modulePath = path;
+    sdkPath = sdk;
+  });
+
   it('arrive scrubbed, with the release and without personal parts', async () => {
     const { crashReports, Sentry } = loadCrashReports({
       crashReportDsn: `http://${'0123456789abcdef'.repeat(2)}@127.0.0.1:${port}/12`,
