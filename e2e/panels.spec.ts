@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Panel behaviour in the served build that only a browser shows: the modal layer's Escape
+// and shade, the windowed history list, the limit field applied when editing ends, and the
+// pages the about panel hands to the browser.
+
+const HISTORY_KEY = 'calculator.history.v1';
+const SETTINGS_KEY = 'calculator.settings.v1';
+
+function storedHistory(count: number): string {
+  const start = Date.UTC(2026, 0, 5, 9, 0);
+  const entries = Array.from({ length: count }, (_, index) => ({
+    id: `seed-${index}`,
+    expression: `${index} + 1`,
+    result: String(index + 1),
+    createdAt: start - index * 60_000,
+  }));
+  return JSON.stringify(entries);
+}
+
+/** Seeds the store before the app's first read, once: a reload keeps what the app wrote. */
+async function seedStore(page: Page, values: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('panels-seeded') !== null) return;
+    sessionStorage.setItem('panels-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
+async function storedHistoryLength(page: Page): Promise<number> {
+  return page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length,
+    HISTORY_KEY,
+  );
+}
+
+test('Escape closes a panel and leaves the calculation; a click on the shade does not close', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('calculator-key-7').click();
+  await page.getByTestId('open-settings').click();
+  // The layer takes keys once it has faded in and become the dialog.
+  const dialog = page.getByRole('dialog', { name: 'Settings' });
+  await expect(dialog).toBeVisible();
+
+  await page.mouse.click(4, 4);
+  await expect(dialog).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('panel-card')).toHaveCount(0);
+  await expect(page.getByTestId('calculator-result')).toHaveValue('7');
+});
+
+test('500 restored entries: the list draws only some rows, scrolls to the oldest and reuses it', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    [SETTINGS_KEY]: '{"historyLimit":500,"calculatorMode":"standard","themeMode":"dark"}',
+    [HISTORY_KEY]: storedHistory(500),
+  });
+  await page.goto('/');
+  await page.getByTestId('open-history').click();
+  const list = page.getByTestId('history-list');
+  await expect(page.getByTestId('history-entry-0')).toContainText('= 1');
+  expect(await page.locator('[data-testid^="history-entry-"]').count()).toBeLessThan(60);
+  const box = await list.boundingBox();
+  expect(box?.height).toBeLessThanOrEqual(420);
+
+  // Keep scrolling to the end as the list draws more rows, as a reader going down would.
+  const reachedOldest = await list.evaluate(async (element) => {
+    for (let step = 0; step < 400; step += 1) {
+      if (element.querySelector('[data-testid="history-entry-499"]') !== null) return true;
+      element.scrollTop = element.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    return false;
+  });
+  expect(reachedOldest).toBe(true);
+  const oldest = page.getByTestId('history-entry-499');
+  await expect(oldest).toContainText('= 500');
+  expect(await page.locator('[data-testid^="history-entry-"]').count()).toBeLessThan(100);
+
+  await oldest.click();
+  await expect(page.getByTestId('panel-card')).toHaveCount(0);
+  await expect(page.getByTestId('calculator-result')).toHaveValue('500');
+});
+
+test('the history limit applies when editing ends, so deleting "100" keeps the history', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    [SETTINGS_KEY]: '{"historyLimit":100,"calculatorMode":"standard","themeMode":"light"}',
+    [HISTORY_KEY]: storedHistory(100),
+  });
+  await page.goto('/');
+  await page.getByTestId('open-settings').click();
+  const field = page.getByTestId('history-limit-input');
+  await expect(field).toHaveValue('100');
+
+  await field.click();
+  await field.press('End');
+  for (let digit = 0; digit < 3; digit += 1) await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('250');
+  await field.press('Enter');
+  await expect(field).toHaveValue('250');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY))
+    .toContain('"historyLimit":250');
+  expect(await storedHistoryLength(page)).toBe(100);
+
+  await field.fill('30');
+  await page.getByTestId('calculator-mode-standard').click();
+  await expect(field).toHaveValue('30');
+  await expect.poll(() => storedHistoryLength(page)).toBe(30);
+
+  await field.fill('');
+  await field.press('Enter');
+  await expect(field).toHaveValue('100');
+  // What was typed into the field went nowhere else.
+  await expect(page.getByTestId('calculator-result')).toHaveValue('0');
+});
+
+test.describe('the about panel in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('shows the facts and hands the store page to the browser', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedPages: opened });
+      // Record the page instead of leaving the machine for it.
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.goto('/');
+    await page.getByTestId('open-about').click();
+    const card = page.getByTestId('panel-card');
+    await expect(page.getByRole('dialog', { name: 'О программе' })).toBeVisible();
+    for (const text of ['Калькулятор', 'net.velmaro.calculator', 'Velmaro', 'ВЕРСИЯ']) {
+      await expect(card.getByText(text, { exact: true })).toBeVisible();
+    }
+    // A browser has no native module, so it never offers RuStore.
+    await expect(card.getByRole('button', { name: 'Оценить в RuStore' })).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'Оценить в Google Play' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages))
+      .toEqual([expect.stringMatching(/\/store\/apps\/details\?id=net\.velmaro\.calculator$/)]);
+
+    // The policy buttons show only when this build sets the policy pages' hosts.
+    const policyButtons = card.getByRole('button', {
+      name: /Политика конфиденциальности|Privacy Policy EN/,
+    });
+    const expected =
+      (process.env.CALC_PRIVACY_POLICY_RU_ORIGIN ? 1 : 0) +
+      (process.env.CALC_PRIVACY_POLICY_EN_ORIGIN ? 1 : 0);
+    await expect(policyButtons).toHaveCount(expected);
+
+    await page.screenshot({ path: 'e2e/screenshots/panel-about-ru.png' });
+  });
+});
