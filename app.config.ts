@@ -17,7 +17,7 @@ const PACKAGE_ID = 'net.velmaro.calculator';
 const flag = (name: string): boolean => ['1', 'true'].includes(env(name).toLowerCase());
 
 /** The screen theme's page colours, shown by the window until the first frame is drawn. */
-export const LAUNCH_BACKGROUND = Object.freeze({ light: '#f1f5f9', dark: '#05070b' });
+const LAUNCH_BACKGROUND = Object.freeze({ light: '#f1f5f9', dark: '#05070b' });
 
 // expo-system-ui paints the root view in `android.backgroundColor` (the light page). This adds
 // the dark page for the system's dark mode, and launches on it too instead of the template's

@@ -13,8 +13,8 @@ function isRecordLike(value: unknown): value is ModuleExports {
 
 function loadModule(load: () => unknown): ModuleExports | undefined {
   try {
-    const exports = load();
-    return isRecordLike(exports) ? exports : undefined;
+    const loaded = load();
+    return isRecordLike(loaded) ? loaded : undefined;
   } catch {
     return undefined;
   }
