@@ -84,7 +84,7 @@ function deviceMembers(): ModuleExports {
 
 let androidRecord: ModuleExports | undefined;
 
-/** The raw record, built once: none of its sources changes while the process runs. */
+/** The raw record, built once: the members read after start-up (the RuStore link) are fixed by the build. */
 export function lookUpAppInfoModule(): unknown {
   androidRecord ??= Object.freeze({
     ...applicationMembers(),
