@@ -84,7 +84,7 @@ function deviceMembers(): ModuleExports {
 
 let androidRecord: ModuleExports | undefined;
 
-/** The raw record, built once: the members read after start-up (the RuStore link) are fixed by the build. */
+/** The raw record, built once: what is read after start-up (the RuStore link) is fixed. */
 export function lookUpAppInfoModule(): unknown {
   androidRecord ??= Object.freeze({
     ...applicationMembers(),
