@@ -26,9 +26,51 @@ function isOtherTextField(element: Element | null): boolean {
   return element !== null && element.matches(TEXT_FIELDS) && testIdOf(element) !== RESULT_FIELD_ID;
 }
 
-/** Focused by Tab rather than by a click, as the browser decides for :focus-visible. */
-function isKeyboardFocused(element: Element | null): boolean {
-  return element !== null && element !== document.body && element.matches(':focus-visible');
+/**
+ * Which elements took the focus from a pointer. The browser's :focus-visible turns true on any
+ * key typed, so it cannot tell a clicked key from one reached with Tab; and a panel gives the
+ * focus back to the button that opened it, which keeps the way it was focused then.
+ */
+function trackPointerFocus(): {
+  isPointerFocused: (element: Element | null) => boolean;
+  stop: () => void;
+} {
+  const pointerFocused = new WeakSet<Element>();
+  let pointerDown = false;
+  let tabbing = false;
+  const onPointerDown = () => {
+    pointerDown = true;
+  };
+  const onPointerUp = () => {
+    pointerDown = false;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') tabbing = true;
+  };
+  const onKeyUp = () => {
+    tabbing = false;
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    const element = event.target;
+    if (!(element instanceof Element)) return;
+    if (pointerDown) pointerFocused.add(element);
+    else if (tabbing) pointerFocused.delete(element);
+  };
+  const listeners: [string, EventListener][] = [
+    ['pointerdown', onPointerDown as EventListener],
+    ['pointerup', onPointerUp as EventListener],
+    ['pointercancel', onPointerUp as EventListener],
+    ['keydown', onKeyDown as EventListener],
+    ['keyup', onKeyUp as EventListener],
+    ['focusin', onFocusIn as EventListener],
+  ];
+  for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
+  return {
+    isPointerFocused: (element) => element !== null && pointerFocused.has(element),
+    stop: () => {
+      for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
+    },
+  };
 }
 
 const pressTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
@@ -66,6 +108,7 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
   }, [isDarkMode]);
 
   useEffect(() => {
+    const focusTracking = trackPointerFocus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing) return;
       const current = latest.current;
@@ -81,7 +124,7 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
       if (action.type === 'none') {
         // A key clicked keeps the focus; Space must not press it again. Tabbed onto, it may.
         const isSpace = event.key === ' ' && !current.isPanelOpen;
-        if (isSpace && isCalculatorKey(focused) && !isKeyboardFocused(focused)) {
+        if (isSpace && isCalculatorKey(focused) && focusTracking.isPointerFocused(focused)) {
           event.preventDefault();
           event.stopPropagation();
         }
@@ -90,7 +133,9 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
       // Enter on a toolbar button or tab reached with Tab activates it, as on any page.
       const activatesFocused =
         event.key === 'Enter' &&
-        isKeyboardFocused(focused) &&
+        focused !== null &&
+        focused !== document.body &&
+        !focusTracking.isPointerFocused(focused) &&
         !isCalculatorKey(focused) &&
         testIdOf(focused) !== RESULT_FIELD_ID;
       if (activatesFocused) return;
@@ -115,6 +160,9 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
       }
     };
     document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      focusTracking.stop();
+    };
   }, []);
 }
