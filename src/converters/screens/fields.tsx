@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
@@ -203,7 +203,13 @@ export function SwapButton({
 
 /** Two fields side by side, sharing the row equally. */
 export function FieldPair({ children }: { children: ReactNode }) {
-  return <View style={styles.pair}>{children}</View>;
+  return (
+    <View style={styles.pair}>
+      {Children.map(children, (child) => (
+        <View style={styles.pairItem}>{child}</View>
+      ))}
+    </View>
+  );
 }
 
 /** The column a converter screen stacks its parts in. */
@@ -213,8 +219,9 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  field: { gap: 6, flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  field: { gap: 6 },
   pair: { flexDirection: 'row', gap: 10 },
+  pairItem: { flex: 1, minWidth: 0 },
   label: { fontSize: 13, fontWeight: '600' },
   hint: { fontSize: 12 },
   input: {

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+
+import { chip, openCategory, openConverters, resultValue } from './converterHelpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('length: 1,5 m to ft with the comparison list', async ({ page }) => {
+  await openConverters(page);
+  await expect(page.getByTestId('converter-category-list')).toBeVisible();
+  await openCategory(page, 'length');
+  await page.getByTestId('converter-value-input').fill('1,5');
+  await chip(page, 'm', 'source').click();
+  await chip(page, 'ft', 'target').click();
+  await expect(page.getByText('4.92125984252 ft', { exact: true })).toBeVisible();
+  const comparison = page.getByTestId('converter-comparison');
+  await expect(comparison.getByText('Compare units')).toBeVisible();
+  await expect(page.getByTestId('converter-comparison-meter')).toContainText('1.5');
+  await expect(page.getByTestId('converter-comparison-centimeter')).toContainText('150');
+  await expect(page.getByTestId('converter-comparison-foot')).toContainText('4.92125984252');
+
+  // Focusing the field selects its text, so typing replaces the value.
+  await page.getByTestId('converter-value-input').click();
+  await page.keyboard.type('2');
+  await expect(page.getByTestId('converter-value-input')).toHaveValue('2');
+  await expect(page.getByText('6.56167979003 ft', { exact: true })).toBeVisible();
+
+  await page.getByTestId('converter-back').click();
+  await expect(page.getByTestId('converter-category-list')).toBeVisible();
+});
+
+test('fuel at 0 shows the invalid line and dashes in the comparison', async ({ page }) => {
+  await openConverters(page);
+  await openCategory(page, 'fuel');
+  await page.getByTestId('converter-value-input').fill('0');
+  await expect(page.getByText('Check the entered values')).toBeVisible();
+  for (const unitId of [
+    'literPer100Km',
+    'kilometerPerLiter',
+    'milePerUsGallon',
+    'milePerUkGallon',
+  ]) {
+    await expect(page.getByTestId(`converter-comparison-${unitId}`)).toContainText('—');
+  }
+});
+
+test('date difference and age', async ({ page }) => {
+  await openConverters(page);
+  await openCategory(page, 'date');
+  await expect(resultValue(page, 'Days')).toHaveText('30');
+  await page.getByLabel('Start date').fill('2024-01-31');
+  await page.getByLabel('End date').fill('2024-03-01');
+  await expect(resultValue(page, 'Days')).toHaveText('30');
+  await expect(resultValue(page, 'Full weeks')).toHaveText('4');
+  await expect(resultValue(page, 'Remaining days')).toHaveText('2');
+  await page.getByLabel('End date').fill('2024-02-30');
+  await expect(page.getByText('Check the entered values')).toBeVisible();
+
+  await page.getByTestId('converter-back').click();
+  await openCategory(page, 'age');
+  await page.getByLabel('Birth date').fill('2000-01-31');
+  await page.getByLabel('Calculation date').fill('2000-03-30');
+  await expect(resultValue(page, 'Years')).toHaveText('0');
+  await expect(resultValue(page, 'Months')).toHaveText('1');
+  await expect(resultValue(page, 'Days')).toHaveText('30');
+  await expect(resultValue(page, 'Total days')).toHaveText('59');
+  await page.getByLabel('Birth date').fill('2000-03-31');
+  await expect(page.getByText('Check the entered values')).toBeVisible();
+});
+
+test('numeral system in base 16', async ({ page }) => {
+  await openConverters(page);
+  await openCategory(page, 'numeral');
+  await page.getByRole('radio', { name: '16 · Hexadecimal' }).click();
+  await expect(page.getByText('Check the entered values')).toHaveCount(0);
+  await page.getByLabel('Integer value').fill('FF');
+  await expect(resultValue(page, 'Binary (2)')).toHaveText('11111111');
+  await expect(resultValue(page, 'Octal (8)')).toHaveText('377');
+  await expect(resultValue(page, 'Decimal (10)')).toHaveText('255');
+  await expect(resultValue(page, 'Hexadecimal (16)')).toHaveText('FF');
+});
