@@ -106,6 +106,16 @@ test.describe('typing in the standard mode', () => {
   });
 });
 
+test('keys typed in the focused result field go in at its cursor, once', async ({ page }) => {
+  await openCalculator(page);
+  await typeKeys(page, ['1', '2', '3', '4', '5', '*', '1', 'Enter']);
+  await result(page).focus();
+  await typeKeys(page, ['Home', 'ArrowRight', 'ArrowRight', '9']);
+  await expect(result(page)).toHaveValue('129345');
+  await typeKeys(page, ['Backspace', 'Backspace']);
+  await expect(result(page)).toHaveValue('1345');
+});
+
 test.describe('keys clicked, then typed', () => {
   test('Enter right after a click on a key is "=", not a second press of it', async ({ page }) => {
     await openCalculator(page);
@@ -284,6 +294,9 @@ const CARD_FILL = {
   light: ['#ffffff', '#eef3f8', '#dbe5ee'],
 };
 
+// The tab bar over the card: its dark fill is 20 % black over the card's top colour.
+const TAB_BAR = { dark: '#1e222b', light: '#e5edf5' };
+
 async function tabTo(page: Page, testId: string) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let step = 0; step < 80; step += 1) {
@@ -320,6 +333,15 @@ for (const theme of ['dark', 'light'] as const) {
       // Drawn outside the key, so it stands on the card whatever the key's colour.
       expect(ring.offset).toBeGreaterThanOrEqual(1);
       for (const surface of CARD_FILL[theme]) {
+        expect(contrast(ring.color, surface)).toBeGreaterThanOrEqual(3);
+      }
+    }
+    // Toolbar buttons and tabs stand on the card and the tab bar.
+    for (const testId of ['open-history', 'main-mode-engineering']) {
+      await tabTo(page, testId);
+      const ring = await ringOf(page, testId);
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+      for (const surface of [...CARD_FILL[theme], TAB_BAR[theme]]) {
         expect(contrast(ring.color, surface)).toBeGreaterThanOrEqual(3);
       }
     }
