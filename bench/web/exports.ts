@@ -1,0 +1,93 @@
+// Web exports for the browser benchmarks: the app as it ships, the app unminified (its
+// component names are what the render count reads), and the floor page. Each goes into its
+// own folder under node_modules/.cache, and a folder newer than every source is reused.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// npm runs the benchmarks from the repository's root.
+export const REPOSITORY = process.cwd();
+const CACHE = path.join(REPOSITORY, 'node_modules/.cache/bench');
+const FLOOR_PROJECT = path.join(REPOSITORY, 'bench/floor');
+
+export interface WebExport {
+  name: 'app' | 'app-unminified' | 'floor';
+  folder: string;
+}
+
+const SKIPPED = new Set(['node_modules', '.expo', '.git']);
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stats = statSync(entry);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const child of readdirSync(entry)) {
+    if (SKIPPED.has(child)) continue;
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  }
+  return newest;
+}
+
+function sourcesOf(name: WebExport['name']): string[] {
+  const shared = ['package.json', 'package-lock.json'].map((file) => path.join(REPOSITORY, file));
+  if (name === 'floor') return [...shared, FLOOR_PROJECT];
+  return [
+    ...shared,
+    ...['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts'].map(
+      (file) => path.join(REPOSITORY, file),
+    ),
+  ];
+}
+
+function isFresh(folder: string, sources: string[]): boolean {
+  const html = path.join(folder, 'index.html');
+  if (!existsSync(html)) return false;
+  return statSync(html).mtimeMs > Math.max(...sources.map(newestChange));
+}
+
+// The app's own export script, so that the benchmarks see the build that ships. The floor
+// and the unminified build take only its export command (with the same settings), not the
+// steps the app adds to its export.
+function exportCommand(name: WebExport['name']): string {
+  const manifest = JSON.parse(readFileSync(path.join(REPOSITORY, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const script = manifest.scripts['build:web'];
+  if (name === 'app') return script;
+  const [command] = script.split('&&');
+  return name === 'app-unminified' ? `${command.trim()} --no-minify` : command.trim();
+}
+
+function runExport(name: WebExport['name'], folder: string): void {
+  const env = {
+    ...process.env,
+    E2E_DIST: folder,
+    PATH: `${path.join(REPOSITORY, 'node_modules/.bin')}${path.delimiter}${process.env.PATH ?? ''}`,
+  };
+  process.stderr.write(`exporting ${name} into ${path.relative(REPOSITORY, folder)}\n`);
+  execFileSync('sh', ['-c', exportCommand(name)], {
+    cwd: name === 'floor' ? FLOOR_PROJECT : REPOSITORY,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The export of one page, made now unless a fresh one is there. */
+export function ensureExport(name: WebExport['name']): WebExport {
+  const folder = path.join(CACHE, name);
+  if (!isFresh(folder, sourcesOf(name))) runExport(name, folder);
+  return { name, folder };
+}
+
+/** The JavaScript files of an export, relative to its folder. */
+export function javaScriptFiles(folder: string, relative = ''): string[] {
+  const files: string[] = [];
+  for (const child of readdirSync(path.join(folder, relative))) {
+    const entry = path.join(relative, child);
+    if (statSync(path.join(folder, entry)).isDirectory())
+      files.push(...javaScriptFiles(folder, entry));
+    else if (child.endsWith('.js')) files.push(entry);
+  }
+  return files;
+}

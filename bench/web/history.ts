@@ -1,0 +1,132 @@
+// 5. The history panel with 500 entries, and 6. the heap over long use.
+import type { Browser, Page } from '@playwright/test';
+
+import {
+  DEFAULT_SETTINGS,
+  HISTORY_STORAGE_KEY,
+  MAX_HISTORY_LIMIT,
+  SETTINGS_STORAGE_KEY,
+  serializeHistory,
+  serializeSettings,
+} from '../../src/storage';
+import { note, report } from '../report';
+import { APP_STARTUP, keySelector, median, openPage, settle, timedClick } from './browser';
+import { SEQUENCES } from './sequences';
+
+const OPEN_HISTORY = '[data-testid="open-history"]';
+const HISTORY_LIST = '[data-testid="history-list"]';
+const PANEL_CLOSE = '[data-testid="panel-close"]';
+
+/** A full history, newest first, in the form the app stores it. */
+export function fullHistoryStorage(): Record<string, string> {
+  const start = Date.UTC(2026, 0, 1);
+  const entries = Array.from({ length: MAX_HISTORY_LIMIT }, (_, index) => {
+    const left = 1000 + index * 7;
+    const right = 37 + (index % 90);
+    return {
+      id: `${start + index * 60_000}-${index.toString(16).padStart(13, '0')}`,
+      expression: `${left} × ${right}`,
+      result: String(left * right),
+      createdAt: start + index * 60_000,
+    };
+  }).reverse();
+  return {
+    [SETTINGS_STORAGE_KEY]: serializeSettings({
+      ...DEFAULT_SETTINGS,
+      historyLimit: MAX_HISTORY_LIMIT,
+    }),
+    [HISTORY_STORAGE_KEY]: serializeHistory(entries),
+  };
+}
+
+const HISTORY_RUNS = 5;
+
+export async function measureHistoryPanel(browser: Browser, app: string): Promise<void> {
+  const opened = await openPage(browser, app, {
+    startup: APP_STARTUP,
+    storage: fullHistoryStorage(),
+  });
+  const { page } = opened;
+  if ((await page.locator(OPEN_HISTORY).count()) === 0) {
+    note('history panel: the screen has no history button');
+    await opened.close();
+    return;
+  }
+  const times: number[] = [];
+  for (let run = 0; run < HISTORY_RUNS; run += 1) {
+    const time = await timedClick(page, OPEN_HISTORY, HISTORY_LIST);
+    if (time !== null) times.push(time);
+    const entries = await page.locator(`${HISTORY_LIST} [data-testid^="history-entry-"]`).count();
+    if (run === 0) process.stderr.write(`history panel: ${entries} entries in the page\n`);
+    await page.locator(PANEL_CLOSE).first().click();
+    await page.locator(HISTORY_LIST).waitFor({ state: 'detached' });
+    await settle(page);
+  }
+  await opened.close();
+  if (times.length === 0) {
+    note('history panel: the list never showed');
+    return;
+  }
+  report({ name: 'history500.open', value: median(times), unit: 'ms' });
+}
+
+const PRESSES_PER_RUN = 20_000;
+
+async function pressMany(page: Page, selectors: string[], count: number): Promise<void> {
+  await page.evaluate(
+    async ([keys, total]) => {
+      for (let index = 0; index < total; index += 1) {
+        document.querySelector<HTMLElement>(keys[index % keys.length])?.click();
+        // Let the store's writes and the effects run, as they would between real presses.
+        if (index % 50 === 49) await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+    [selectors, count] as [string[], number],
+  );
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await settle(page);
+  for (let pass = 0; pass < 3; pass += 1) await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / 1024 / 1024;
+}
+
+export async function measureMemory(browser: Browser, app: string): Promise<void> {
+  const opened = await openPage(browser, app, {
+    throttled: false,
+    startup: APP_STARTUP,
+    storage: fullHistoryStorage(),
+  });
+  const { page } = opened;
+  const tab = page.locator('[data-testid="main-mode-scientific"]');
+  const mode = (await tab.count()) > 0 ? 'scientific' : 'standard';
+  if (mode === 'scientific') {
+    await tab.click();
+    await page.locator(keySelector('sqrt')).first().waitFor();
+  }
+  const selectors = SEQUENCES[mode].map(keySelector);
+  const atStart = await heapAfterCollection(page);
+  await pressMany(page, selectors, PRESSES_PER_RUN);
+  const afterRun = await heapAfterCollection(page);
+  await pressMany(page, selectors, PRESSES_PER_RUN);
+  const afterSecondRun = await heapAfterCollection(page);
+  const shown = await page
+    .locator('[data-testid="calculator-result"]')
+    .first()
+    .evaluate((element) =>
+      element instanceof HTMLInputElement ? element.value : element.textContent,
+    );
+  process.stderr.write(`memory: ${mode} mode, display after the runs: ${shown}\n`);
+  await opened.close();
+  report({ name: 'heap.atStart', value: atStart, unit: 'MiB' });
+  report({ name: 'heap.after20000Keys', value: afterRun, unit: 'MiB' });
+  report({ name: 'heap.after40000Keys', value: afterSecondRun, unit: 'MiB' });
+  report({
+    name: 'heap.secondRunGrowth',
+    value: ((afterSecondRun - afterRun) / afterRun) * 100,
+    unit: '%',
+  });
+}

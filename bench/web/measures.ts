@@ -1,0 +1,287 @@
+// The browser figures. Every time is taken with the CPU throttled, beside the floor page
+// measured the same way in the same run.
+import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { note, report } from '../report';
+import {
+  APP_STARTUP,
+  centreOf,
+  keySelector,
+  median,
+  openPage,
+  percentile,
+  settle,
+  timedClick,
+  type OpenOptions,
+} from './browser';
+import type { AppComponents } from './components';
+import { CLEAR_KEY, KEY_KINDS, SEQUENCES, type MeasuredMode } from './sequences';
+
+const DISPLAY = '[data-testid="calculator-screen"]';
+const FLOOR_KEY = '[data-testid="floor-key"]';
+const FLOOR_RESULT = '[data-testid="floor-result"]';
+
+type CalculatorMode = 'standard' | 'engineering' | 'scientific';
+
+interface BenchState {
+  counting: boolean;
+  commits: number;
+  rendered: string[];
+  startupAcceptedAt: number | null;
+}
+
+function readBench(page: Page): Promise<BenchState> {
+  return page.evaluate(() => {
+    const state = (window as unknown as { __bench: BenchState }).__bench;
+    return { ...state, rendered: [...state.rendered] };
+  });
+}
+
+/** Switches the screen to a mode through its tab; false where the screen has no such tab. */
+async function showMode(page: Page, mode: CalculatorMode): Promise<boolean> {
+  if (mode === 'standard') return true;
+  const tab = page.locator(`[data-testid="main-mode-${mode}"]`);
+  if ((await tab.count()) === 0) return false;
+  await tab.click();
+  await page.locator(keySelector('sqrt')).first().waitFor();
+  await settle(page);
+  return true;
+}
+
+async function pressUntimed(page: Page, key: string): Promise<void> {
+  const { x, y } = await centreOf(page, keySelector(key));
+  await page.mouse.click(x, y);
+  await settle(page);
+}
+
+// 1. Key-press latency.
+async function pressSequence(page: Page, keys: readonly string[], watched: string) {
+  const times: number[] = [];
+  let unchanged = 0;
+  for (const key of keys) {
+    const time = await timedClick(page, key === FLOOR_KEY ? key : keySelector(key), watched);
+    if (time === null) unchanged += 1;
+    else times.push(time);
+  }
+  return { times, unchanged };
+}
+
+export async function measureLatency(browser: Browser, app: string, floor: string): Promise<void> {
+  const floorPage = await openPage(browser, floor);
+  await floorPage.page.locator(FLOOR_KEY).waitFor();
+  const floorRun = await pressSequence(
+    floorPage.page,
+    SEQUENCES.standard.map(() => FLOOR_KEY),
+    FLOOR_RESULT,
+  );
+  await floorPage.close();
+  for (const mode of Object.keys(SEQUENCES) as MeasuredMode[]) {
+    const opened = await openPage(browser, app, { startup: APP_STARTUP });
+    if (!(await showMode(opened.page, mode))) {
+      note(`latency in the ${mode} mode: the screen has no tab for it`);
+      await opened.close();
+      continue;
+    }
+    await pressUntimed(opened.page, CLEAR_KEY);
+    const run = await pressSequence(opened.page, SEQUENCES[mode], DISPLAY);
+    await opened.close();
+    if (run.unchanged > 0) note(`latency, ${mode}: ${run.unchanged} presses changed nothing`);
+    report({
+      name: `latency.${mode}.median`,
+      value: median(run.times),
+      unit: 'ms',
+      floor: median(floorRun.times),
+    });
+    report({
+      name: `latency.${mode}.p95`,
+      value: percentile(run.times, 95),
+      unit: 'ms',
+      floor: percentile(floorRun.times, 95),
+    });
+  }
+}
+
+// 2. Renders per key press.
+async function countRenders(page: Page, target: string, watched: string) {
+  const { x, y } = await centreOf(page, target);
+  await page.mouse.move(x, y);
+  await settle(page);
+  await page.evaluate(() => {
+    const state = (window as unknown as { __bench: BenchState }).__bench;
+    state.rendered = [];
+    state.commits = 0;
+    state.counting = true;
+  });
+  const time = await timedClick(page, target, watched);
+  await settle(page);
+  await page.evaluate(() => {
+    (window as unknown as { __bench: BenchState }).__bench.counting = false;
+  });
+  const { rendered, commits } = await readBench(page);
+  return { rendered, commits, changed: time !== null };
+}
+
+export async function measureRenders(
+  browser: Browser,
+  appUnminified: string,
+  floor: string,
+  components: AppComponents,
+): Promise<void> {
+  const floorPage = await openPage(browser, floor, { throttled: false });
+  await floorPage.page.locator(FLOOR_KEY).waitFor();
+  await countRenders(floorPage.page, FLOOR_KEY, FLOOR_RESULT); // the first press warms up
+  const floorCount = await countRenders(floorPage.page, FLOOR_KEY, FLOOR_RESULT);
+  await floorPage.close();
+  report({ name: 'renders.floor.press', value: floorCount.rendered.length, unit: 'components' });
+
+  for (const mode of ['standard', 'engineering', 'scientific'] as const) {
+    const opened = await openPage(browser, appUnminified, {
+      throttled: false,
+      startup: APP_STARTUP,
+    });
+    const { page } = opened;
+    if (!(await showMode(page, mode))) {
+      note(`renders in the ${mode} mode: the screen has no tab for it`);
+      await opened.close();
+      continue;
+    }
+    await pressUntimed(page, CLEAR_KEY);
+    await pressUntimed(page, '1');
+    const steps: [kind: keyof typeof KEY_KINDS, before?: string][] = [
+      ['digit'],
+      ['operator'],
+      ['equals', '2'],
+    ];
+    if (mode !== 'standard') steps.push(['function']);
+    for (const [kind, before] of steps) {
+      if (before) await pressUntimed(page, before);
+      const counted = await countRenders(page, keySelector(KEY_KINDS[kind]), DISPLAY);
+      const own = counted.rendered.filter((name) => components.own.has(name));
+      const block = counted.rendered.filter((name) => components.functionKeyBlock.has(name));
+      report({ name: `renders.${mode}.${kind}`, value: own.length, unit: 'app components' });
+      report({
+        name: `renders.${mode}.${kind}.all`,
+        value: counted.rendered.length,
+        unit: 'components',
+        floor: floorCount.rendered.length,
+      });
+      report({ name: `renders.${mode}.${kind}.commits`, value: counted.commits, unit: 'commits' });
+      if (kind === 'digit' && mode !== 'standard') {
+        report({
+          name: `renders.${mode}.digit.functionKeyBlock`,
+          value: block.length,
+          unit: 'components',
+        });
+      }
+      process.stderr.write(`renders ${mode} ${kind}: ${summarise(own)}\n`);
+    }
+    await opened.close();
+  }
+}
+
+function summarise(names: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].map(([name, count]) => (count > 1 ? `${name}×${count}` : name)).join(' ');
+}
+
+// 3. Start-up, and 4. what it downloads.
+const STARTUP_RUNS = 7;
+
+async function startOnce(
+  browser: Browser,
+  origin: string,
+  options: OpenOptions,
+  scripts: Set<string>,
+) {
+  const opened = await openPage(browser, origin, options);
+  const { page } = opened;
+  const time = await page.evaluate(async () => {
+    const state = (window as unknown as { __bench?: BenchState }).__bench;
+    if (state?.startupAcceptedAt != null) return state.startupAcceptedAt;
+    // The floor page: its first contentful paint.
+    for (;;) {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      if (paint) return paint.startTime;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+  for (const script of loaded) scripts.add(script);
+  const inline = await page.evaluate(() =>
+    Array.from(document.scripts)
+      .map((script) => script.src)
+      .filter((src) => src !== '')
+      .map((src) => new URL(src).pathname),
+  );
+  for (const script of inline) scripts.add(script);
+  await opened.close();
+  return time;
+}
+
+function gzipKilobytes(folder: string, scripts: Iterable<string>): number {
+  let bytes = 0;
+  for (const script of scripts) {
+    bytes += gzipSync(readFileSync(path.join(folder, script)), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+export interface StartupPages {
+  app: { origin: string; folder: string };
+  floor: { origin: string; folder: string };
+  allAppScripts: string[];
+}
+
+export async function measureStartup(
+  browsers: { en: Browser; ru: Browser },
+  { app, floor, allAppScripts }: StartupPages,
+): Promise<void> {
+  const floorScripts = new Set<string>();
+  const floorTimes: number[] = [];
+  const appTimes: Record<'en' | 'ru', number[]> = { en: [], ru: [] };
+  const appScripts: Record<'en' | 'ru', Set<string>> = { en: new Set(), ru: new Set() };
+  // Interleaved, so that a slow spell of the machine touches every page alike.
+  for (let run = 0; run < STARTUP_RUNS; run += 1) {
+    floorTimes.push(await startOnce(browsers.en, floor.origin, {}, floorScripts));
+    for (const language of ['en', 'ru'] as const) {
+      const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
+      appTimes[language].push(
+        await startOnce(browsers[language], app.origin, options, appScripts[language]),
+      );
+    }
+  }
+  const floorPaint = median(floorTimes);
+  for (const language of ['en', 'ru'] as const) {
+    report({
+      name: `startup.${language}.firstKey`,
+      value: median(appTimes[language]),
+      unit: 'ms',
+      floor: floorPaint,
+    });
+  }
+  const floorKilobytes = gzipKilobytes(floor.folder, floorScripts);
+  for (const language of ['en', 'ru'] as const) {
+    report({
+      name: `download.${language}`,
+      value: gzipKilobytes(app.folder, appScripts[language]),
+      unit: 'KiB gzip',
+      floor: floorKilobytes,
+    });
+  }
+  report({
+    name: 'download.allExported',
+    value: gzipKilobytes(app.folder, allAppScripts),
+    unit: 'KiB gzip',
+    floor: floorKilobytes,
+  });
+}

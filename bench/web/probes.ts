@@ -1,0 +1,151 @@
+// Code that runs inside the page, installed before the page's own scripts. It is passed to
+// the browser as source text, so it refers to nothing outside itself.
+
+export interface StartupTarget {
+  keySelector: string;
+  resultSelector: string;
+  digit: string;
+}
+
+/** Counts React's component renders per commit through the developer-tools hook. */
+export function installProbes(startup: StartupTarget | null): void {
+  interface Fiber {
+    tag: number;
+    flags: number;
+    type: unknown;
+    alternate: Fiber | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+  }
+  type Named = { displayName?: string; name?: string; render?: Named } | null | undefined;
+
+  // Function, class, forwardRef and simple memo components; a memo with a compare function
+  // is counted by the component inside it.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+
+  const state = {
+    counting: false,
+    commits: 0,
+    rendered: [] as string[],
+    startupAcceptedAt: null as number | null,
+  };
+
+  const nameOf = (fiber: Fiber): string => {
+    const type = fiber.type as Named;
+    const inner = fiber.tag === 11 ? type?.render : type;
+    return type?.displayName || inner?.displayName || inner?.name || 'Anonymous';
+  };
+
+  const collect = (root: Fiber) => {
+    const stack: Fiber[] = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop() as Fiber;
+      const previous = fiber.alternate;
+      if (
+        COMPONENT_TAGS.has(fiber.tag) &&
+        (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)
+      ) {
+        state.rendered.push(nameOf(fiber));
+      }
+      // A subtree React did not enter keeps the very same child fibers.
+      if (previous !== null && fiber.child === previous.child) continue;
+      for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
+    }
+  };
+
+  const renderers = new Map<number, unknown>();
+  const hook = {
+    renderers,
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer: unknown) {
+      const id = renderers.size + 1;
+      renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      if (!state.counting) return;
+      state.commits += 1;
+      collect(root.current);
+    },
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    checkDCE() {},
+  };
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    value: hook,
+    configurable: true,
+  });
+  Object.defineProperty(window, '__bench', { value: state, configurable: true });
+
+  if (startup === null) return;
+  // Press the digit on every frame from the start; the press that shows the digit is the
+  // first key accepted, and the frame that paints it ends the start-up.
+  const readText = (element: Element | null) =>
+    element === null
+      ? ''
+      : element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element.value
+        : (element.textContent ?? '');
+  const tryKey = () => {
+    const key = document.querySelector<HTMLElement>(startup.keySelector);
+    if (key !== null) {
+      key.click();
+      if (readText(document.querySelector(startup.resultSelector)) === startup.digit) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          state.startupAcceptedAt = performance.now();
+        };
+        channel.port2.postMessage(null);
+        return;
+      }
+    }
+    requestAnimationFrame(tryKey);
+  };
+  requestAnimationFrame(tryKey);
+}
+
+/**
+ * Arms a measurement of the next click: resolves with the time from the click to the end of
+ * the first frame that shows a change of the watched element (or null after `timeoutMs`).
+ */
+export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
+  const readAll = () => {
+    const element = document.querySelector(selector);
+    if (element === null) return '\u0000absent';
+    const fields = Array.from(element.querySelectorAll('input, textarea')) as HTMLInputElement[];
+    const own = element instanceof HTMLInputElement ? [element.value] : [];
+    return [element.textContent, ...own, ...fields.map((field) => field.value)].join('\u0000');
+  };
+  const before = readAll();
+  let clickAt: number | null = null;
+  window.addEventListener(
+    'click',
+    (event) => {
+      clickAt = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const started = performance.now();
+  const pending = new Promise<number | null>((resolve) => {
+    const frame = () => {
+      if (clickAt !== null && readAll() !== before) {
+        const from = clickAt;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - from);
+        channel.port2.postMessage(null);
+        return;
+      }
+      if (performance.now() - started > timeoutMs) resolve(null);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  Object.defineProperty(window, '__benchPending', { value: pending, configurable: true });
+}
+
+export function awaitArmed(): Promise<number | null> {
+  return (window as unknown as { __benchPending: Promise<number | null> }).__benchPending;
+}
