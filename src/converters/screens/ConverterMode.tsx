@@ -37,8 +37,8 @@ function symbolFontSize(symbol: string, largest: number): number {
   const length = [...symbol].length;
   if (length <= 2) return largest;
   if (length === 3) return largest * 0.82;
-  if (length === 4) return largest * 0.7;
-  return largest * 0.6;
+  if (length === 4) return largest * 0.66;
+  return largest * 0.56;
 }
 
 function SymbolBadge({
@@ -99,14 +99,14 @@ function CategoryCard({
       aria-label={name}
       onPress={() => onOpen(category.id)}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-        isRow ? styles.cardRow : [styles.card, { minWidth }],
+        isRow ? styles.cardRow : [styles.card, { minWidth, flexBasis: minWidth }],
         isOpen
           ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
           : { backgroundColor: palette.surface, borderColor: palette.surfaceBorder },
         pressed && styles.pressed,
       ]}
     >
-      <SymbolBadge symbol={category.symbol} size={isRow ? 32 : 42} isDarkMode={isDarkMode} />
+      <SymbolBadge symbol={category.symbol} size={isRow ? 36 : 42} isDarkMode={isDarkMode} />
       <Text
         numberOfLines={2}
         style={[
@@ -314,12 +314,13 @@ const styles = StyleSheet.create({
     minHeight: 92,
     borderRadius: 18,
     borderWidth: 1,
-    padding: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  cardName: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  cardName: { fontSize: 13, lineHeight: 16, fontWeight: '600', textAlign: 'center' },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
