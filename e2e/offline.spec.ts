@@ -106,7 +106,27 @@ test('after one visit the app opens and calculates with the network off', async 
   await context.setOffline(true);
   await page.reload();
   await press(page, ['2', '+', '3', '=']);
-  await expect(page.getByTestId('calculator-result')).toHaveText('5');
+  await expect(page.getByTestId('calculator-result')).toHaveValue('5');
+});
+
+test('offline, the currency screen shows its error line and gives the button back', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(server!.origin);
+  await waitForWorkerWith(page, bundleName(folder));
+
+  await server!.close();
+  server = undefined;
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('main-mode-converter').click();
+  await page.getByTestId('converter-category-currency').click();
+  const button = page.getByTestId('currency-convert-button');
+  await button.click();
+  await expect(page.getByText('Could not load the rate. Check your connection.')).toBeVisible();
+  await expect(button).toBeEnabled();
 });
 
 test('a new build at the same address is what the next load shows, whole', async ({ page }) => {
@@ -140,7 +160,7 @@ test('a new build at the same address is what the next load shows, whole', async
     .poll(() => page.evaluate(() => (window as { __calculatorBuild?: string }).__calculatorBuild))
     .toBe('second');
   await press(page, ['2', '+', '3', '=']);
-  await expect(page.getByTestId('calculator-result')).toHaveText('5');
+  await expect(page.getByTestId('calculator-result')).toHaveValue('5');
 
   // Once its worker has taken over, the second build is also what opens offline.
   await waitForWorkerWith(page, secondBundle);
