@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { chip, openCategory, openConverters, resultValue } from './converterHelpers';
@@ -77,4 +78,23 @@ test('numeral system in base 16', async ({ page }) => {
   await expect(resultValue(page, 'Octal (8)')).toHaveText('377');
   await expect(resultValue(page, 'Decimal (10)')).toHaveText('255');
   await expect(resultValue(page, 'Hexadecimal (16)')).toHaveText('FF');
+});
+
+test('the list, a unit screen and the currency screen pass axe in both themes', async ({
+  page,
+}) => {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await openConverters(page);
+    const violations = async () =>
+      (
+        await new AxeBuilder({ page }).include('[data-testid="converter-mode"]').analyze()
+      ).violations.map((violation) => violation.id);
+    expect(await violations()).toEqual([]);
+    for (const category of ['temperature', 'currency']) {
+      await openCategory(page, category);
+      expect(await violations()).toEqual([]);
+      await page.getByTestId('converter-back').click();
+    }
+  }
 });
