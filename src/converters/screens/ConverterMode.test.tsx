@@ -54,7 +54,7 @@ describe('ConverterMode layout', () => {
     expect(screen.getByTestId('converter-category-length')).toBeOnTheScreen();
   });
 
-  test.each([
+  test.each<[number, boolean, `${number}%`]>([
     [601, false, '23%'],
     [600, false, '31%'],
     [390, false, '31%'],
