@@ -365,6 +365,7 @@ export function Calculator() {
     >
       <StatusBar style={palette.statusBar} />
       <ScrollView
+        testID="calculator-scroll"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[

@@ -1,0 +1,559 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import {
+  AppState,
+  BackHandler,
+  NativeModules,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  type AppStateStatus,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { flushAnalytics, setAnalyticsContext, trackAnalytics } from '../analytics';
+import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
+import { Calculator } from './Calculator';
+
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LinearGradient: (props: object) => <View {...props} /> };
+});
+jest.mock('expo-clipboard', () => ({
+  getStringAsync: jest.fn(() => Promise.resolve('')),
+  setStringAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../analytics', () => ({
+  trackAnalytics: jest.fn(),
+  setAnalyticsContext: jest.fn(),
+  flushAnalytics: jest.fn(() => Promise.resolve()),
+  getAnalyticsFormFactor: (isTablet: boolean) => (isTablet ? 'tablet' : 'phone'),
+}));
+jest.mock('../i18n', () => ({
+  ...jest.requireActual('../i18n'),
+  detectDeviceLocale: jest.fn(() => 'en-US'),
+}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const english = getMessagesForLocale('en-US');
+const track = trackAnalytics as jest.Mock;
+
+interface ScreenOptions {
+  width?: number;
+  height?: number;
+  colorScheme?: 'light' | 'dark' | null;
+  locale?: string;
+}
+
+function setWindow(width: number, height: number) {
+  (useWindowDimensions as jest.Mock).mockReturnValue({ width, height, fontScale: 1, scale: 1 });
+}
+
+function tree(width: number, height: number) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Calculator />
+    </SafeAreaProvider>
+  );
+}
+
+function renderScreen({
+  width = 392,
+  height = 803,
+  colorScheme = 'dark',
+  locale = 'en-US',
+}: ScreenOptions = {}) {
+  setWindow(width, height);
+  (useColorScheme as jest.Mock).mockReturnValue(colorScheme);
+  (detectDeviceLocale as jest.Mock).mockReturnValue(locale);
+  return render(tree(width, height));
+}
+
+const result = () => screen.getByTestId('calculator-result');
+
+async function renderLoaded(options?: ScreenOptions) {
+  const view = renderScreen(options);
+  await waitFor(() => expect(result().props.editable).toBe(true));
+  return view;
+}
+
+function press(...keys: string[]) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`calculator-key-${key}`));
+}
+
+function store(settings: object, history: object[] = []) {
+  return Promise.all([
+    AsyncStorage.setItem(
+      'calculator.settings.v1',
+      JSON.stringify({
+        historyLimit: 100,
+        calculatorMode: 'standard',
+        themeMode: 'system',
+        ...settings,
+      }),
+    ),
+    AsyncStorage.setItem('calculator.history.v1', JSON.stringify(history)),
+  ]);
+}
+
+function entry(index: number, result: string, expression = `${index} + 0`) {
+  return { id: `entry-${index}`, expression, result, createdAt: 1_700_000_000_000 + index };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const eventNames = () => track.mock.calls.map(([name]) => name);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  NativeModules.AppInfo = undefined;
+});
+
+describe('Calculator before and after loading', () => {
+  test('ignores every touch until the stored state has loaded, with copy shown disabled', async () => {
+    // The store's own mock: its reads are held until the test lets them finish.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const storedRead = getItem.getMockImplementation();
+    const reads: ((text: string | null) => void)[] = [];
+    getItem.mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    renderScreen();
+    press('7');
+    fireEvent.press(screen.getByTestId('open-history'));
+    expect(result().props.value).toBe('0');
+    expect(screen.queryByText(english.historyTitle)).toBeNull();
+    expect(screen.getByTestId('copy-result')).toBeDisabled();
+    expect(eventNames()).not.toContain('calculator_opened');
+
+    getItem.mockImplementation(storedRead);
+    await act(async () => reads.forEach((finish) => finish(null)));
+    await waitFor(() => expect(result().props.editable).toBe(true));
+    press('7');
+    expect(result().props.value).toBe('7');
+    expect(screen.getByTestId('copy-result')).not.toBeDisabled();
+  });
+
+  test('records the opening once loaded, in order, and nothing of the screen before', async () => {
+    await renderLoaded();
+    expect(eventNames()).toEqual([
+      'calculator_opened',
+      'calculator_layout_viewed',
+      'calculator_screen_viewed',
+    ]);
+    expect(track.mock.calls[0][1]).toEqual({ launch: 'cold' });
+    expect(track.mock.calls[2][1]).toEqual({ screen: 'main' });
+    expect(setAnalyticsContext).toHaveBeenLastCalledWith({
+      mode: 'standard',
+      theme: 'system',
+      resolved_theme: 'dark',
+      locale: 'en-US',
+      form_factor: 'phone',
+      window_class: 'compact',
+      orientation: 'portrait',
+    });
+  });
+});
+
+describe('Calculator theme', () => {
+  // stored theme mode, device colour scheme → page colour
+  test.each([
+    ['system', null, '#05070b'],
+    ['system', 'light', '#f1f5f9'],
+    ['system', 'dark', '#05070b'],
+    ['light', 'dark', '#f1f5f9'],
+    ['dark', 'light', '#05070b'],
+  ] as const)(
+    'theme %s on a device reporting %p shows the page %s',
+    async (themeMode, scheme, page) => {
+      await store({ themeMode });
+      await renderLoaded({ colorScheme: scheme });
+      await waitFor(() =>
+        expect(StyleSheet.flatten(screen.getByTestId('calculator-page').props.style)).toMatchObject(
+          {
+            backgroundColor: page,
+          },
+        ),
+      );
+    },
+  );
+});
+
+describe('Calculator arrangement', () => {
+  test('a phone held upright stacks the display over the keypad, with the toolbar on top', async () => {
+    await renderLoaded();
+    expect(screen.queryByTestId('calculator-split-layout')).toBeNull();
+    expect(
+      within(screen.getByTestId('calculator-card')).getByTestId('calculator-toolbar'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('calculator-footer')).toBeTruthy();
+  });
+
+  test('split and compact put toolbar and tabs in the left pane, except in the converter mode', async () => {
+    await renderLoaded({ width: 850, height: 392 });
+    const pane = screen.getByTestId('calculator-left-pane');
+    expect(within(pane).getByTestId('calculator-toolbar')).toBeTruthy();
+    expect(within(pane).getByTestId('main-mode-tabs')).toBeTruthy();
+    // Compact: no footer.
+    expect(screen.queryByTestId('calculator-footer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('main-mode-converter'));
+    expect(screen.queryByTestId('calculator-split-layout')).toBeNull();
+    expect(screen.getByTestId('calculator-toolbar')).toBeTruthy();
+    expect(screen.queryByTestId('copy-result')).toBeNull();
+  });
+
+  test('the converter mode has no copy button and starts the card at the top', async () => {
+    await renderLoaded();
+    const tab = screen.getByTestId('main-mode-converter');
+    fireEvent.press(tab);
+    expect(tab).toBeSelected();
+    expect(screen.queryByTestId('copy-result')).toBeNull();
+    expect(screen.queryByTestId('calculator-key-7')).toBeNull();
+    const scroll = screen.getByTestId('calculator-scroll');
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).justifyContent).toBe(
+      'flex-start',
+    );
+
+    fireEvent.press(screen.getByTestId('main-mode-standard'));
+    expect(screen.getByTestId('copy-result')).toBeTruthy();
+  });
+
+  test("a tablet's split standard layout lists the five newest entries, or the empty text", async () => {
+    await renderLoaded({ width: 1280, height: 800 });
+    expect(
+      within(screen.getByTestId('recent-history')).getByText(english.historyEmpty),
+    ).toBeTruthy();
+    screen.unmount();
+
+    await store(
+      {},
+      [6, 5, 4, 3, 2, 1, 0].map((index) => entry(index, String(index))),
+    );
+    await renderLoaded({ width: 1280, height: 800 });
+    const entries = screen.getAllByTestId('recent-history-entry');
+    expect(entries.map((card) => within(card).getByText(/^= /).props.children)).toEqual([
+      '= 6',
+      '= 5',
+      '= 4',
+      '= 3',
+      '= 2',
+    ]);
+    fireEvent.press(entries[1]);
+    expect(result().props.value).toBe('5');
+  });
+});
+
+describe('Calculator display', () => {
+  test('the result shrinks with its length, and more in a compact window', async () => {
+    await renderLoaded();
+    press('1', '2', '3', '4', '5', '6', '7', '8', '9', '0');
+    expect(StyleSheet.flatten(result().props.style)).toMatchObject({
+      fontSize: 48.5,
+      lineHeight: 58,
+    });
+    screen.unmount();
+
+    await renderLoaded({ width: 360, height: 600 });
+    expect(StyleSheet.flatten(result().props.style)).toMatchObject({
+      fontSize: 38,
+      lineHeight: 44,
+    });
+  });
+
+  test('the backspace key deletes the last digit', async () => {
+    await renderLoaded();
+    press('1', '2', 'BACKSPACE');
+    expect(result().props.value).toBe('1');
+  });
+
+  test('a field selection report is where the next digit goes', async () => {
+    await renderLoaded();
+    press('1', '2', '3');
+    fireEvent(result(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    press('9');
+    expect(result().props.value).toBe('1923');
+  });
+
+  test('text typed into the field is taken when it is a number and refused otherwise', async () => {
+    await renderLoaded();
+    fireEvent.changeText(result(), '0,5');
+    expect(result().props.value).toBe('0.5');
+    fireEvent.changeText(result(), '0.5abc');
+    expect(result().props.value).toBe('0.5');
+  });
+
+  test('a press held 280 ms on the field offers the number on the clipboard, a shorter one does not', async () => {
+    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('1 234,5');
+    await renderLoaded();
+    fireEvent(result(), 'pressIn');
+    await act(() => wait(200));
+    fireEvent(result(), 'pressOut');
+    await act(() => wait(200));
+    expect(Clipboard.getStringAsync).not.toHaveBeenCalled();
+
+    fireEvent(result(), 'pressIn');
+    await act(() => wait(320));
+    expect(Clipboard.getStringAsync).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByTestId('paste-menu-button'));
+    expect(result().props.value).toBe('1234.5');
+    expect(screen.queryByTestId('paste-menu-button')).toBeNull();
+  });
+
+  test('opening a panel withdraws the paste offer', async () => {
+    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('42');
+    await renderLoaded();
+    fireEvent(screen.getByTestId('calculator-screen'), 'longPress');
+    await screen.findByTestId('paste-menu-button');
+    fireEvent.press(screen.getByTestId('open-settings'));
+    expect(screen.queryByTestId('paste-menu-button')).toBeNull();
+  });
+});
+
+describe('Calculator texts by locale', () => {
+  // locale → copy word, paste label
+  test.each([
+    ['ru-RU', 'Копировать', 'Вставить'],
+    ['RU', 'Копировать', 'Вставить'],
+    ['de-DE', 'Copy', 'Paste'],
+    ['en-US', 'Copy', 'Paste'],
+  ])('%s: the copy button says %s and the paste pill %s', async (locale, copyWord, paste) => {
+    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('5');
+    await renderLoaded({ locale });
+    const messages = getMessagesForLocale(locale);
+    expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
+      `${copyWord}: ${messages.ariaResultScreen}`,
+    );
+    fireEvent(screen.getByTestId('calculator-screen'), 'longPress');
+    expect(await screen.findByTestId('paste-menu-button')).toHaveTextContent(paste);
+  });
+
+  test("the native side's copy word wins in every locale", async () => {
+    NativeModules.AppInfo = { copyLabel: 'Kopieren' };
+    await renderLoaded({ locale: 'ru-RU' });
+    expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
+      `Kopieren: ${getMessagesForLocale('ru-RU').ariaResultScreen}`,
+    );
+  });
+
+  test('copy writes the display value and is disabled in the error state', async () => {
+    await renderLoaded();
+    press('5', '.');
+    fireEvent.press(screen.getByTestId('copy-result'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('5.'));
+    press('÷', '0', '=');
+    expect(result().props.value).toBe(english.calcErrorDisplay);
+    expect(screen.getByTestId('copy-result')).toBeDisabled();
+  });
+});
+
+describe('Calculator close and app state', () => {
+  test('two quick presses of close give one save and one exit', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await renderLoaded();
+    press('4');
+    await waitFor(() =>
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(
+        'calculator.state.v1',
+        expect.stringContaining('"displayValue":"4"'),
+      ),
+    );
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+
+    fireEvent.press(screen.getByTestId('close-app'));
+    fireEvent.press(screen.getByTestId('close-app'));
+    await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+    const stateWrites = (AsyncStorage.setItem as jest.Mock).mock.calls.filter(
+      ([key]) => key === 'calculator.state.v1',
+    );
+    expect(stateWrites).toHaveLength(1);
+    // The flag is cleared afterwards: a later press closes again.
+    fireEvent.press(screen.getByTestId('close-app'));
+    await waitFor(() => expect(exit).toHaveBeenCalledTimes(2));
+    exit.mockRestore();
+  });
+
+  test('leaving the foreground saves, then flushes; coming back records a resume', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    // Once: the screen subscribes once, and the mock keeps its own behaviour after.
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as never;
+    });
+    await renderLoaded();
+    const emit = (state: AppStateStatus) =>
+      act(() => listeners.forEach((listener) => listener(state)));
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    track.mockClear();
+
+    emit('active');
+    expect(eventNames()).toEqual([]);
+    emit('background');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled(); // queued behind the chain
+    expect(flushAnalytics).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith('calculator.state.v1', expect.any(String)),
+    );
+    emit('active');
+    expect(track).toHaveBeenCalledWith('calculator_opened', { launch: 'resume' });
+  });
+
+  test('the screen saves once more when it goes away', async () => {
+    const view = await renderLoaded();
+    press('8');
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    view.unmount();
+    await waitFor(() =>
+      expect(AsyncStorage.setItem).toHaveBeenCalledWith(
+        'calculator.state.v1',
+        expect.stringContaining('"displayValue":"8"'),
+      ),
+    );
+  });
+});
+
+describe('Calculator analytics of the screen', () => {
+  test('another tab records the mode change then the view; the current tab records nothing', async () => {
+    await renderLoaded();
+    track.mockClear();
+    fireEvent.press(screen.getByTestId('main-mode-standard'));
+    expect(eventNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId('main-mode-scientific'));
+    expect(track.mock.calls).toEqual([
+      ['calculator_mode_changed', { mode: 'scientific' }],
+      ['calculator_screen_viewed', { screen: 'main' }],
+    ]);
+    expect(setAnalyticsContext).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mode: 'scientific' }),
+    );
+    expect(screen.getByTestId('calculator-key-sinh')).toBeTruthy();
+  });
+
+  test('opening and closing the history records its views', async () => {
+    await renderLoaded();
+    track.mockClear();
+    fireEvent.press(screen.getByTestId('open-history'));
+    fireEvent.press(screen.getByTestId('open-history'));
+    expect(track.mock.calls).toEqual([
+      ['calculator_screen_viewed', { screen: 'history' }],
+      ['calculator_history_opened'],
+      ['calculator_screen_viewed', { screen: 'main' }],
+    ]);
+  });
+
+  test('a rotation that changes orientation and window class records one layout view', async () => {
+    const view = await renderLoaded();
+    track.mockClear();
+    setWindow(803, 392);
+    view.rerender(tree(803, 392));
+    expect(eventNames()).toEqual(['calculator_layout_viewed']);
+    expect(setAnalyticsContext).toHaveBeenLastCalledWith(
+      expect.objectContaining({ orientation: 'landscape', window_class: 'medium' }),
+    );
+  });
+});
+
+describe('Calculator panels', () => {
+  async function setLimit(text: string) {
+    const field = screen.getByTestId('history-limit-input');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'blur');
+  }
+
+  // typed text → limit applied and shown
+  test.each([
+    ['999', 500],
+    ['0', 1],
+    ['007', 7],
+    ['', 100],
+  ])('a history limit typed as %p becomes %p', async (typed, limit) => {
+    await store({ historyLimit: 50 });
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('open-settings'));
+    await setLimit(typed);
+    expect(screen.getByTestId('history-limit-input').props.value).toBe(String(limit));
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await AsyncStorage.getItem('calculator.settings.v1')) ?? '{}'),
+      ).toMatchObject({
+        historyLimit: limit,
+      }),
+    );
+  });
+
+  test('a limit cuts the history to its newest entries once editing ends', async () => {
+    await store(
+      {},
+      [3, 2, 1].map((index) => entry(index, String(index))),
+    );
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('open-settings'));
+    const field = screen.getByTestId('history-limit-input');
+    // Deleting digits one by one cuts nothing on the way.
+    fireEvent.changeText(field, '10');
+    fireEvent.changeText(field, '1');
+    fireEvent.changeText(field, '2');
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId('open-history'));
+    expect(screen.getByText('= 3')).toBeTruthy();
+    expect(screen.getByText('= 2')).toBeTruthy();
+    expect(screen.queryByText('= 1')).toBeNull();
+  });
+
+  test('reusing "Error" shows the error text and enters the error state; the panel closes', async () => {
+    await store({}, [entry(1, 'Error')]);
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('open-history'));
+    fireEvent.press(screen.getByTestId('history-entry-0'));
+    expect(screen.queryByTestId('history-clear')).toBeNull();
+    expect(result().props.value).toBe(english.calcErrorDisplay);
+    expect(screen.getByTestId('copy-result')).toBeDisabled();
+  });
+
+  test('reusing 12.5 shows it, and a following "+" takes it as the left operand', async () => {
+    await store({}, [entry(1, '12.5', '10 + 2.5')]);
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('open-history'));
+    fireEvent.press(screen.getByTestId('history-entry-0'));
+    expect(result().props.value).toBe('12.5');
+    press('+', '1', '=');
+    expect(result().props.value).toBe('13.5');
+  });
+
+  test('the settings change the mode and the theme at once, with the panel open', async () => {
+    await renderLoaded({ colorScheme: 'dark' });
+    fireEvent.press(screen.getByTestId('open-settings'));
+    fireEvent.press(screen.getByTestId('calculator-mode-engineering'));
+    fireEvent.press(screen.getByText('Light'));
+    expect(screen.getByTestId('main-mode-engineering')).toBeSelected();
+    expect(screen.getByTestId('calculator-key-sin')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('calculator-page').props.style)).toMatchObject({
+      backgroundColor: '#f1f5f9',
+    });
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['calculator_mode_changed', 'calculator_theme_changed']),
+    );
+    expect(screen.getByTestId('history-limit-input')).toBeTruthy();
+  });
+
+  test('the about panel shows 1.1.7 while there is no native version', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('open-about'));
+    expect(screen.getByText('1.1.7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('panel-close'));
+    expect(screen.queryByText('1.1.7')).toBeNull();
+  });
+});
