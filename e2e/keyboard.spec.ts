@@ -240,6 +240,15 @@ test.describe('copy and paste through the keyboard', () => {
     await expect(result(page)).toHaveValue('1277');
   });
 
+  test('Ctrl+C leaves text selected on the page to the browser', async ({ page }) => {
+    await openCalculator(page);
+    await typeKeys(page, ['4', '2']);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await page.getByTestId('calculator-footer').selectText();
+    await page.keyboard.press('ControlOrMeta+C');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/1\.1\.7/);
+  });
+
   test('Ctrl+V with no number on the clipboard changes nothing', async ({ page }) => {
     await openCalculator(page);
     await typeKeys(page, ['7']);
@@ -320,7 +329,7 @@ async function ringOf(page: Page, testId: string) {
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`the focus ring in the ${theme} theme, on a digit key and an operator key`, async ({
+  test(`the focus ring in the ${theme} theme: a digit key, an operator key, a toolbar button, a tab`, async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme: theme });
@@ -347,8 +356,10 @@ for (const theme of ['dark', 'light'] as const) {
     }
     await page.screenshot({ path: `e2e/screenshots/focus-ring-${theme}.png` });
 
-    // A click focuses the key without the ring.
+    // A click focuses the key without the ring, also once keys are typed after it.
     await page.getByTestId('calculator-key-8').click();
+    expect((await ringOf(page, 'calculator-key-8')).style).toBe('none');
+    await page.keyboard.press('+');
     expect((await ringOf(page, 'calculator-key-8')).style).toBe('none');
   });
 }

@@ -12,6 +12,8 @@ export const FOCUS_RING = Object.freeze({
 /** The pressed look of a key, held for a moment when the keyboard types it. */
 export const KEYBOARD_PRESS_MS = 120;
 export const KEYBOARD_PRESSED_ATTRIBUTE = 'data-keyboard-pressed';
+/** Set on a control that took the focus from a click or touch, which shows no ring. */
+export const POINTER_FOCUS_ATTRIBUTE = 'data-pointer-focus';
 
 // Controls that take the focus: react-native-web's pressables and tabs carry tabindex 0.
 const FOCUSABLE = ['[tabindex="0"]', 'button', 'a[href]', 'input', 'textarea', 'select'];
@@ -24,7 +26,8 @@ export function keyboardStyleSheet(isDarkMode: boolean): string {
   outline: ${FOCUS_RING.width}px solid ${color} !important;
   outline-offset: ${FOCUS_RING.offset}px !important;
 }
-[data-testid="calculator-result"]:focus-visible {
+[data-testid="calculator-result"]:focus-visible,
+[${POINTER_FOCUS_ATTRIBUTE}]:focus-visible {
   outline: none !important;
 }
 [${KEYBOARD_PRESSED_ATTRIBUTE}] {

@@ -1,7 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { mapKeyboardEvent } from './keyMap';
-import { KEYBOARD_PRESS_MS, KEYBOARD_PRESSED_ATTRIBUTE, keyboardStyleSheet } from './focusRing';
+import {
+  KEYBOARD_PRESS_MS,
+  KEYBOARD_PRESSED_ATTRIBUTE,
+  keyboardStyleSheet,
+  POINTER_FOCUS_ATTRIBUTE,
+} from './focusRing';
 import type { KeyboardInputOptions } from './useKeyboardInput';
 
 export type { KeyboardInputOptions } from './useKeyboardInput';
@@ -27,15 +32,15 @@ function isOtherTextField(element: Element | null): boolean {
 }
 
 /**
- * Which elements took the focus from a pointer. The browser's :focus-visible turns true on any
- * key typed, so it cannot tell a clicked key from one reached with Tab; and a panel gives the
- * focus back to the button that opened it, which keeps the way it was focused then.
+ * Marks the elements that took the focus from a pointer. The browser's :focus-visible turns
+ * true on any key typed, so it cannot tell a clicked key from one reached with Tab, and would
+ * ring a clicked key as soon as a digit is typed; a panel gives the focus back to the button
+ * that opened it, which keeps the way it was focused then.
  */
 function trackPointerFocus(): {
   isPointerFocused: (element: Element | null) => boolean;
   stop: () => void;
 } {
-  const pointerFocused = new WeakSet<Element>();
   let pointerDown = false;
   let tabbing = false;
   const onPointerDown = () => {
@@ -53,8 +58,8 @@ function trackPointerFocus(): {
   const onFocusIn = (event: FocusEvent) => {
     const element = event.target;
     if (!(element instanceof Element)) return;
-    if (pointerDown) pointerFocused.add(element);
-    else if (tabbing) pointerFocused.delete(element);
+    if (pointerDown) element.setAttribute(POINTER_FOCUS_ATTRIBUTE, '');
+    else if (tabbing) element.removeAttribute(POINTER_FOCUS_ATTRIBUTE);
   };
   const listeners: [string, EventListener][] = [
     ['pointerdown', onPointerDown as EventListener],
@@ -66,7 +71,7 @@ function trackPointerFocus(): {
   ];
   for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
   return {
-    isPointerFocused: (element) => element !== null && pointerFocused.has(element),
+    isPointerFocused: (element) => element?.hasAttribute(POINTER_FOCUS_ATTRIBUTE) ?? false,
     stop: () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
     },
@@ -128,6 +133,11 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
           event.preventDefault();
           event.stopPropagation();
         }
+        return;
+      }
+      // Text the user selected on the page is theirs to copy.
+      const selectedText = window.getSelection()?.toString() ?? '';
+      if (action.type === 'copy' && selectedText !== '' && testIdOf(focused) !== RESULT_FIELD_ID) {
         return;
       }
       // Enter on a toolbar button or tab reached with Tab activates it, as on any page.
