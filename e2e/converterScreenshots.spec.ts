@@ -38,3 +38,17 @@ for (const theme of ['dark', 'light'] as const) {
     });
   });
 }
+
+test.describe('Russian', () => {
+  test.use({ locale: 'ru-RU', colorScheme: 'light' });
+
+  test('phone: the list and the numeral screen in Russian', async ({ page }) => {
+    await page.setViewportSize(SIZES.phone);
+    await openConverters(page);
+    await expect(page.getByRole('heading', { name: 'Конвертеры' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/converter-list-phone-ru.png', fullPage: true });
+    await openCategory(page, 'numeral');
+    await expect(page.getByRole('radio', { name: '16 · Шестнадцатеричная' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/converter-numeral-phone-ru.png' });
+  });
+});

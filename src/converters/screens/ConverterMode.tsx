@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  cardName: { fontSize: 13, lineHeight: 16, fontWeight: '600', textAlign: 'center' },
+  cardName: { fontSize: 12, lineHeight: 15, fontWeight: '600', textAlign: 'center' },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
