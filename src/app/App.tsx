@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../analytics';
+import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
 import { Calculator } from '../screen';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from './appInfo';
@@ -20,7 +21,32 @@ function sendReleaseDiagnostic(): void {
   flushCrashReports();
 }
 
+/**
+ * Whether the screen's catalogue is at hand, so that its first frame already speaks its
+ * language. Only the web has to fetch one (any but English); the fetch starts with the first
+ * render, and a failed one leaves English.
+ */
+function useLocaleCatalogueReady(): boolean {
+  const [pending] = useState(() => {
+    const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
+    return hasMessagesForLocale(locale) ? null : loadMessagesForLocale(locale);
+  });
+  const [ready, setReady] = useState(pending === null);
+  useEffect(() => {
+    if (pending === null) return undefined;
+    let live = true;
+    pending.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return ready;
+}
+
 export default function App() {
+  const catalogueReady = useLocaleCatalogueReady();
   useEffect(() => {
     initAppMetrica();
     if (getStartupAppInfo().diagnosticRequested !== true) return undefined;
@@ -28,9 +54,5 @@ export default function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <SafeAreaProvider>
-      <Calculator />
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider>{catalogueReady ? <Calculator /> : null}</SafeAreaProvider>;
 }

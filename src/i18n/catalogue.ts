@@ -9,3 +9,12 @@ const CATALOGUE_KEYS: ReadonlySet<string> = new Set(Object.keys(messagesByLocale
 export function getMessagesForLocale(locale?: string | null): Messages {
   return messagesByLocale[resolveLocaleKey(locale, CATALOGUE_KEYS) as LocaleKey];
 }
+
+// Every catalogue is in the bundle here; the browser fetches all but English on demand.
+export function hasMessagesForLocale(_locale?: string | null): boolean {
+  return true;
+}
+
+export function loadMessagesForLocale(locale?: string | null): Promise<Messages> {
+  return Promise.resolve(getMessagesForLocale(locale));
+}
