@@ -1,14 +1,25 @@
 // `npm run bench`: one JSON line per figure on stdout, then a table; progress goes to stderr.
-// Nothing here asserts anything about time. `--node` runs only the benchmarks that need no
-// browser.
+// Nothing here asserts anything about time. `--only=node,startup,latency,renders,history,memory`
+// runs some of them.
 import { runPrintingBenchmark } from './nodeFigures';
 import { printTable } from './report';
 import { runWebBenchmarks } from './web';
 
+function wantedFigures(): Set<string> {
+  const option = process.argv.find((argument) => argument.startsWith('--only='));
+  return new Set(option === undefined ? [] : option.slice('--only='.length).split(','));
+}
+
 async function main(): Promise<void> {
-  await runPrintingBenchmark(() => import('./engine.bench'), 'engine');
-  await runPrintingBenchmark(() => import('./converters.bench'), 'converters');
-  if (!process.argv.includes('--node')) await runWebBenchmarks();
+  const wanted = wantedFigures();
+  if (wanted.size === 0 || wanted.has('node')) {
+    await runPrintingBenchmark(() => import('./engine.bench'), 'engine');
+    await runPrintingBenchmark(() => import('./converters.bench'), 'converters');
+  }
+  wanted.delete('node');
+  if (wanted.size > 0 || !process.argv.some((argument) => argument.startsWith('--only='))) {
+    await runWebBenchmarks(wanted);
+  }
   printTable();
 }
 

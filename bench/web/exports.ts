@@ -7,7 +7,7 @@ import path from 'node:path';
 
 // npm runs the benchmarks from the repository's root.
 export const REPOSITORY = process.cwd();
-const CACHE = path.join(REPOSITORY, 'node_modules/.cache/bench');
+const CACHE = process.env.BENCH_CACHE ?? path.join(REPOSITORY, 'node_modules/.cache/bench');
 const FLOOR_PROJECT = path.join(REPOSITORY, 'bench/floor');
 
 export interface WebExport {

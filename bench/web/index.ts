@@ -12,20 +12,31 @@ import { serveFolder } from './server';
 // Our own ports, so that a run beside the browser tests does not collide with them.
 const PORTS = { app: 8106, floor: 8107, 'app-unminified': 8108 } as const;
 
-export function runWebBenchmarks(): Promise<void> {
-  return withBenchLock(runLocked);
+/** Runs the browser figures; `wanted` picks some of them by name (all when it is empty). */
+export function runWebBenchmarks(wanted: ReadonlySet<string>): Promise<void> {
+  return withBenchLock(() => runLocked(wanted));
 }
 
-async function runLocked(): Promise<void> {
-  const exports = (['app', 'app-unminified', 'floor'] as const).map(ensureExport);
+async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
+  // The unminified build serves only the render count, which reads component names.
+  const needsNames = wanted.size === 0 || wanted.has('renders');
+  const names = needsNames
+    ? (['app', 'app-unminified', 'floor'] as const)
+    : (['app', 'floor'] as const);
+  const exports = names.map(ensureExport);
   const servers = await Promise.all(
     exports.map((entry) => serveFolder(entry.folder, PORTS[entry.name])),
   );
-  const [app, appUnminified, floor] = servers.map((server) => server.origin);
-  const [appExport, , floorExport] = exports;
+  const origins = new Map(exports.map((entry, index) => [entry.name, servers[index].origin]));
+  const app = origins.get('app') as string;
+  const floor = origins.get('floor') as string;
+  const appUnminified = origins.get('app-unminified') ?? '';
+  const appExport = exports[0];
+  const floorExport = exports[exports.length - 1];
   const english = await launchBrowser('en-US');
   const russian = await launchBrowser('ru-RU');
   const step = async (name: string, run: () => Promise<void>) => {
+    if (wanted.size > 0 && !wanted.has(name.split(' ')[0])) return;
     process.stderr.write(`${name}…\n`);
     try {
       await run();
@@ -36,7 +47,7 @@ async function runLocked(): Promise<void> {
     }
   };
   try {
-    await step('download and start-up', () =>
+    await step('startup and download', () =>
       measureStartup(
         { en: english, ru: russian },
         {
@@ -46,7 +57,7 @@ async function runLocked(): Promise<void> {
         },
       ),
     );
-    await step('key-press latency', () => measureLatency(english, app, floor));
+    await step('latency of a key press', () => measureLatency(english, app, floor));
     await step('renders per key press', () =>
       measureRenders(
         english,
@@ -55,7 +66,7 @@ async function runLocked(): Promise<void> {
         readAppComponents(path.join(REPOSITORY, 'src')),
       ),
     );
-    await step('history panel', () => measureHistoryPanel(english, app));
+    await step('history panel of 500', () => measureHistoryPanel(english, app));
     await step('memory', () => measureMemory(english, app));
   } finally {
     await Promise.all([english.close(), russian.close()]);
