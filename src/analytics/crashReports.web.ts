@@ -1,11 +1,14 @@
 import {
+  BrowserClient,
   browserSessionIntegration,
   captureMessage,
   dedupeIntegration,
+  defaultStackParser,
   flush,
   globalHandlersIntegration,
-  init,
   linkedErrorsIntegration,
+  makeFetchTransport,
+  setCurrentClient,
   withScope,
 } from '@sentry/browser';
 import type { ComponentType } from 'react';
@@ -15,14 +18,16 @@ import { buildSettings, type AppInfo } from '../app';
 import { crashReportSettings, RELEASE_DIAGNOSTIC_MESSAGE } from './crashReportScrubber';
 
 // The browser client with only what the app uses: uncaught errors, their causes, one report
-// per repeat, and sessions for crash-free rates.
+// per repeat, and sessions for crash-free rates. It is built by hand rather than through
+// init(), whose list of default integrations would stay in the bundle even when unused.
 export function initCrashReports(appInfo: AppInfo): void {
   const dsn = buildSettings.crashReportDsn;
   if (dsn === '') return;
   try {
-    init({
+    const client = new BrowserClient({
       ...crashReportSettings(dsn, buildSettings.versionText, appInfo.versionCode),
-      defaultIntegrations: false,
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
       integrations: [
         globalHandlersIntegration(),
         linkedErrorsIntegration(),
@@ -30,6 +35,8 @@ export function initCrashReports(appInfo: AppInfo): void {
         browserSessionIntegration(),
       ],
     });
+    setCurrentClient(client);
+    client.init();
   } catch {
     // The app runs the same without crash reports.
   }
