@@ -27,6 +27,10 @@ test('length: 1,5 m to ft with the comparison list', async ({ page }) => {
 
   await page.getByTestId('converter-back').click();
   await expect(page.getByTestId('converter-category-list')).toBeVisible();
+
+  // What was typed into the field never reached the calculator.
+  await page.getByTestId('main-mode-standard').click();
+  await expect(page.getByTestId('calculator-result')).toHaveValue('0');
 });
 
 test('fuel at 0 shows the invalid line and dashes in the comparison', async ({ page }) => {
