@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const LIGHT_PAGE = 'rgb(241, 245, 249)';
+const DARK_PAGE = 'rgb(5, 7, 11)';
+
+async function press(page: Page, keys: readonly string[]) {
+  for (const key of keys) await page.getByTestId(`calculator-key-${key}`).click();
+}
+
+async function open(page: Page) {
+  await page.goto('/');
+  // Editable once the stored state has loaded.
+  await expect(page.getByTestId('calculator-result')).toBeEditable();
+}
+
+const result = (page: Page) => page.getByTestId('calculator-result');
+const pageColour = (page: Page) =>
+  page
+    .getByTestId('calculator-page')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+async function holdOn(page: Page, testId: string, ms: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+test.describe('key sequences', () => {
+  test('2 + 3 = = repeats the addition', async ({ page }) => {
+    await open(page);
+    await press(page, ['2', '+', '3', '=']);
+    await expect(result(page)).toHaveValue('5');
+    await press(page, ['=']);
+    await expect(result(page)).toHaveValue('8');
+  });
+
+  test('200 + 10 % = takes ten percent of the stored value', async ({ page }) => {
+    await open(page);
+    await press(page, ['2', '0', '0', '+', '1', '0', '%']);
+    await expect(result(page)).toHaveValue('20');
+    await press(page, ['=']);
+    await expect(result(page)).toHaveValue('220');
+  });
+
+  test('5 ÷ 0 = fails, and backspace brings the entry back', async ({ page }) => {
+    await open(page);
+    await press(page, ['5', '÷', '0', '=']);
+    await expect(result(page)).toHaveValue('Error');
+    await expect(page.getByText('5 ÷ 0')).toBeVisible();
+    await expect(page.getByTestId('copy-result')).toHaveAttribute('aria-disabled', 'true');
+    await press(page, ['BACKSPACE']);
+    await expect(result(page)).toHaveValue('0');
+    await expect(page.getByText('5 ÷ 0')).toBeVisible();
+  });
+
+  test('the scientific mode evaluates its function keys on the entry', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('main-mode-scientific').click();
+    await press(page, ['9', 'sqrt']);
+    await expect(result(page)).toHaveValue('3');
+    await press(page, ['factorial', '+', '2', 'square', '=']);
+    await expect(result(page)).toHaveValue('10');
+    await press(page, ['1', '0', '0', 'log']);
+    await expect(result(page)).toHaveValue('2');
+  });
+});
+
+test('the history panel reuses an entry and clears the list', async ({ page }) => {
+  await open(page);
+  await press(page, ['6', '×', '7', '=', '1']);
+  await page.getByTestId('open-history').click();
+  const entry = page.getByTestId('history-entry-0');
+  await expect(entry).toContainText('6 × 7');
+  await entry.click();
+  await expect(page.getByTestId('panel-scroll')).toHaveCount(0);
+  await expect(result(page)).toHaveValue('42');
+
+  await page.getByTestId('open-history').click();
+  await page.getByTestId('history-clear').click();
+  await expect(page.getByTestId('panel-scroll').getByText('No calculations yet')).toBeVisible();
+  await expect(page.getByTestId('history-clear')).toBeDisabled();
+});
+
+test('the settings panel changes mode and theme at once and stays open', async ({ page }) => {
+  await open(page);
+  expect(await pageColour(page)).toBe(LIGHT_PAGE);
+  await page.getByTestId('open-settings').click();
+  await page.getByTestId('calculator-mode-scientific').click();
+  await expect(page.getByTestId('main-mode-scientific')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('calculator-key-sinh')).toBeAttached();
+  await page.getByText('Dark', { exact: true }).click();
+  await expect.poll(() => pageColour(page)).toBe(DARK_PAGE);
+  await expect(page.getByTestId('history-limit-input')).toBeVisible();
+});
+
+test('the calculation, the history and the theme survive a reload', async ({ page }) => {
+  await open(page);
+  await press(page, ['2', '+', '3', '=', '1', '2', '+', '7']);
+  await page.getByTestId('open-settings').click();
+  await page.getByText('Dark', { exact: true }).click();
+  await page.getByTestId('panel-close').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('calculator.state.v1')))
+    .toContain('"displayValue":"7"');
+
+  await page.reload();
+  await expect(result(page)).toHaveValue('7');
+  await expect(page.getByText('12 + 7')).toBeVisible();
+  await expect.poll(() => pageColour(page)).toBe(DARK_PAGE);
+  await page.getByTestId('open-history').click();
+  await expect(page.getByTestId('history-entry-0')).toContainText('2 + 3');
+});
+
+test('a long press on the result offers the clipboard number, and the pill pastes it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page);
+  await page.evaluate(() => navigator.clipboard.writeText('1 234,5'));
+  await press(page, ['8', '+']);
+  // A short press offers nothing.
+  await holdOn(page, 'calculator-result', 100);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('paste-menu-button')).toHaveCount(0);
+
+  await holdOn(page, 'calculator-result', 450);
+  const pill = page.getByTestId('paste-menu-button');
+  await expect(pill).toHaveText('Paste');
+  await pill.click();
+  await expect(result(page)).toHaveValue('1234.5');
+  await press(page, ['=']);
+  await expect(result(page)).toHaveValue('1242.5');
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the screen speaks Russian, with the Russian copy and paste words', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page);
+    await expect(page.getByRole('heading', { name: 'Калькулятор' })).toBeVisible();
+    await expect(page.getByTestId('copy-result')).toHaveAttribute(
+      'aria-label',
+      'Копировать: Результат',
+    );
+    await expect(page.getByTestId('main-mode-converter')).toHaveAttribute(
+      'aria-label',
+      'Конвертер',
+    );
+    await page.evaluate(() => navigator.clipboard.writeText('42'));
+    await holdOn(page, 'calculator-screen', 450);
+    await expect(page.getByTestId('paste-menu-button')).toHaveText('Вставить');
+    await press(page, ['5', '÷', '0', '=']);
+    await expect(result(page)).toHaveValue('Ошибка');
+    await page.getByTestId('open-about').click();
+    await expect(page.getByTestId('panel-scroll').getByText('О программе')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/panel-about-ru.png' });
+  });
+});
