@@ -276,6 +276,20 @@ test.describe('heard', () => {
   });
 });
 
+test("a function key's focus ring is not cut off by the scrolling pane it stands in", async ({
+  page,
+}) => {
+  await openCalculator(page, 'scientific');
+  await tabTo(page, 'calculator-key-sin');
+  const ring = await ringOf(page, 'calculator-key-sin');
+  const reach = ring.width + ring.offset;
+  const key = (await page.getByTestId('calculator-key-sin').boundingBox())!;
+  const pane = (await page.getByTestId('calculator-pane-scroll').boundingBox())!;
+  expect(key.x - reach).toBeGreaterThanOrEqual(pane.x);
+  expect(key.y - reach).toBeGreaterThanOrEqual(pane.y);
+  expect(key.x + key.width + reach).toBeLessThanOrEqual(pane.x + pane.width);
+});
+
 // --- the focus ring ------------------------------------------------------------------------
 
 function channel(value: number): number {

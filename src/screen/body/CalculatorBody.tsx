@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalculatorEngine } from '../../engine';
 import { AdvancedKeypad } from '../AdvancedKeypad';
+import { FOCUS_RING } from '../keyboard';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
+
+const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
 
 export type KeypadMode = 'standard' | 'engineering' | 'scientific';
 
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
   split: { flexDirection: 'row' },
   leftPane: { flexGrow: 0.9, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   rightPane: { flexGrow: 1.1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  paneScroll: { flex: 1 },
-  paneScrollContent: { gap: 12 },
+  // Room inside the scroll area's clip for a key's focus ring, with the keys where they were.
+  paneScroll: { flex: 1, margin: -FOCUS_RING_ROOM },
+  paneScrollContent: { gap: 12, padding: FOCUS_RING_ROOM },
 });
