@@ -88,7 +88,42 @@ describe('key sequences', () => {
   });
 
   test('the stored value is kept unrounded', () => {
-    expect(run('0.1 + 0.2 =').state.storedValue).toBe(0.30000000000000004);
+    expect(run('1 ÷ 3 =').state.storedValue).toBe(0.3333333333333333);
+  });
+
+  // Operations on the decimals shown, not on their binary neighbours: double arithmetic
+  // gives 9.99999999918e-7 for the first and 1.00008890058e-12 for "0.666666666667 × 3 - 2".
+  test.each([
+    ['1.000001 - 1 =', '0.000001', 0.000001],
+    ['1.000000001 - 1 =', '1e-9', 1e-9],
+    ['0.1 × 3 =', '0.3', 0.3],
+    ['0.1 + 0.2 =', '0.3', 0.3],
+    ['1.1 × 1.1 =', '1.21', 1.21],
+    ['0.3 - 0.1 =', '0.2', 0.2],
+    ['4.35 × 100 =', '435', 435],
+    ['1.15 ÷ 100 =', '0.0115', 0.0115],
+    ['1.15 % - 0.0115 =', '0', 0],
+    ['200 + 1.15 % - 2.3 =', '200', 200],
+    ['0.666666666667 × 3 - 2 =', '1e-12', 1e-12],
+    ['0.0000001 + 1 =', '1.0000001', 1.0000001],
+    [`0.1${' + 0.1'.repeat(9)} =`, '1', 1],
+    ['1 ÷ 3 =', '0.333333333333', 0.3333333333333333],
+    ['2 ÷ 3 =', '0.666666666667', 0.6666666666666666],
+    ['0.1 ÷ 0.3 =', '0.333333333333', 0.3333333333333333],
+    ['0.2 ÷ 0.3 =', '0.666666666667', 0.6666666666666666],
+  ])('%s shows %s and holds %p', (keys, display, stored) => {
+    const engine = run(keys);
+    expect(engine.resultText).toBe(display);
+    expect(engine.state.storedValue).toBe(stored);
+  });
+
+  test('a result beyond the range of doubles still fails', () => {
+    const { engine, events } = setup({ errorText: 'Oops' });
+    // Squared five times: 10^24, 10^48, 10^96, 10^192, then past 10^308.
+    press(engine, `999999999999 × =${' × ='.repeat(4)}`);
+    expect(engine.resultText).toBe('Oops');
+    expect(engine.state.isError).toBe(true);
+    expect(events).toContainEqual(['calculator_calculation_failed', { error_code: 'math_error' }]);
   });
 
   test('"200 + %" makes the percentage the second operand, with a preview', () => {

@@ -9,6 +9,7 @@ import {
   MAX_DISPLAY_LENGTH,
   CALCULATOR_KEYS,
 } from './constants';
+import { decimalProduct } from './decimal';
 import { isWithinEntryLimits, readDisplayNumber } from './display';
 import {
   formatDisplayNumber,
@@ -163,11 +164,11 @@ function percent(s: CalculatorState): KeyResult {
   let value: number;
   if (operator === '+' || operator === '-') {
     const stored = s.storedValue ?? 0;
-    value = (stored * x) / 100;
-    // Multiplying first keeps the digits; dividing first only when that overflows.
-    if (!Number.isFinite(value)) value = (stored / 100) * x;
+    // s × x / 100 on the decimals, rounded once; dividing first only when that overflows.
+    value = decimalProduct(stored, x, -2);
+    if (!Number.isFinite(value)) value = decimalProduct(decimalProduct(stored, 1, -2), x);
   } else {
-    value = x / 100;
+    value = decimalProduct(x, 1, -2);
   }
   const result = formatDisplayNumber(value);
   if (result === ERROR_MARKER) return failed(s);

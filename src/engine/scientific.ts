@@ -1,4 +1,5 @@
 import { SCIENTIFIC_CONSTANTS, SCIENTIFIC_FUNCTIONS } from './constants';
+import { decimalDifference, decimalProduct, decimalQuotient, decimalSum } from './decimal';
 import type { CalculatorOperator, ScientificConstant, ScientificFunction } from './types';
 
 const FUNCTION_SET: ReadonlySet<string> = new Set(SCIENTIFIC_FUNCTIONS);
@@ -100,17 +101,20 @@ export function applyScientificFunction(fn: ScientificFunction, x: number): numb
   }
 }
 
-/** Double arithmetic; a zero divisor (of either sign) gives no result. */
+/**
+ * The four operations, done exactly on the operands' shortest decimals and rounded once to
+ * the nearest double; a zero divisor (of either sign) gives no result.
+ */
 export function applyOperator(a: number, operator: CalculatorOperator, b: number): number | null {
   switch (operator) {
     case '+':
-      return a + b;
+      return decimalSum(a, b);
     case '-':
-      return a - b;
+      return decimalDifference(a, b);
     case '*':
-      return a * b;
+      return decimalProduct(a, b);
     case '/':
-      return b === 0 ? null : a / b;
+      return b === 0 ? null : decimalQuotient(a, b);
     default:
       return null;
   }
