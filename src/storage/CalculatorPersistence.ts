@@ -213,7 +213,8 @@ export class CalculatorPersistence {
     this.settings = applied.settings;
     this.shownHistoryIds = new Set(this.engine.history.map((entry) => entry.id));
     this.historyAwaitsRead = this.unread.has('history') || this.unread.has('settings');
-    this.storedHistory = this.unread.has('history') ? undefined : applied.history;
+    this.storedHistory =
+      this.historyAwaitsRead && !this.unread.has('history') ? applied.history : undefined;
     this.stateStandIn = serializeCalculatorState(this.engine.state);
     this.writtenStateText = this.unread.has('state') ? this.stateStandIn : undefined;
     this.engine.markLoaded();

@@ -36,6 +36,8 @@ export {
   StateWriteChain,
   writeHistory,
   writeSettings,
+  type LoadedValues,
+  type StoredKey,
 } from './persistence';
 export { CalculatorPersistence, type PersistedEngine } from './CalculatorPersistence';
 export {
