@@ -48,7 +48,7 @@ function RecentHistoryBase({ title, emptyText, engine, palette, onUseResult }: R
   const entries = useEngineSelector(engine, selectHistory);
   return (
     <View testID="recent-history" style={styles.column}>
-      <Text role="heading" style={[styles.title, { color: palette.foreground }]}>
+      <Text role="heading" aria-level={2} style={[styles.title, { color: palette.foreground }]}>
         {title}
       </Text>
       {entries.length === 0 ? (

@@ -43,7 +43,12 @@ function ToolbarBase({
 }: ToolbarProps) {
   return (
     <View testID="calculator-toolbar" style={[styles.row, { height }]}>
-      <Text role="heading" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+      <Text
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+        style={[styles.title, { color: titleColor }]}
+      >
         {title}
       </Text>
       <View style={styles.buttons}>
