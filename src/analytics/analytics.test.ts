@@ -18,6 +18,7 @@ let server: Server;
 let origin: string;
 let batches: SentEvent[][];
 let requests: string[];
+let batchStatus: number;
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve) => {
@@ -34,6 +35,7 @@ beforeAll(async () => {
     requests.push(url);
     response.setHeader('Content-Type', 'application/json');
     if (url.startsWith('/batch')) {
+      response.statusCode = batchStatus;
       const body = request.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw;
       batches.push(JSON.parse(body.toString('utf8')).batch);
       response.end('{"status":1}');
@@ -59,6 +61,7 @@ const realFetch = globalThis.fetch;
 beforeEach(() => {
   batches = [];
   requests = [];
+  batchStatus = 200;
   globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 });
 
@@ -166,6 +169,22 @@ describe.each(['./analytics', './analytics.web'])('%s against a server of our ow
     for (const name of names) expect(allowedNames).toContain(name);
     expect(names).not.toContain('$device_model');
     expect(names).not.toContain('$screen_width');
+  });
+
+  it('drops a failed send without a word, also when the client flushes on its own', async () => {
+    batchStatus = 500;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
+      for (let index = 0; index < 10; index += 1) analytics.trackAnalytics('calculator_opened');
+      // The client's own send at 10 events, retried twice a second apart.
+      await settle(() => batches.length >= 3);
+      await wait(1200);
+      expect(batches.length).toBeGreaterThanOrEqual(3);
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 
   it('reads a feature flag only as a boolean', async () => {

@@ -13,6 +13,13 @@ import { assertPostHogConfigured, POSTHOG_CONFIG, POSTHOG_SHARED_SETTINGS } from
 
 export type { AnalyticsFormFactor, AnalyticsProperties } from './analyticsModule';
 
+// The SDK writes a failed send to the console; analytics failures are dropped without a word.
+class AppAnalyticsClient extends PostHog {
+  flush(): Promise<void> {
+    return super.flush().catch(() => undefined);
+  }
+}
+
 const deviceInfo = getStartupAppInfo();
 
 const analytics = createAnalyticsModule({
@@ -37,7 +44,7 @@ const analytics = createAnalyticsModule({
       errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
       before_send: beforeSend as NonNullable<PostHogOptions['before_send']>,
     };
-    return new PostHog(POSTHOG_CONFIG.publicApiKey, options);
+    return new AppAnalyticsClient(POSTHOG_CONFIG.publicApiKey, options);
   },
 });
 

@@ -8,11 +8,16 @@ import { assertPostHogConfigured, POSTHOG_CONFIG, POSTHOG_SHARED_SETTINGS } from
 
 export type { AnalyticsFormFactor, AnalyticsProperties } from './analyticsModule';
 
-// The browser's own PostHog client, a fraction of the React Native one's weight. It keeps its
-// data in localStorage, the key-value store of the web build; a failing store is ignored.
 type PostHogOptions = NonNullable<ConstructorParameters<typeof PostHog>[1]>;
 
+// The browser's own PostHog client, a fraction of the React Native one's weight. It keeps its
+// data in localStorage, the key-value store of the web build; a failing store is ignored, and
+// so is a failed send, which the SDK would write to the console.
 class BrowserAnalyticsClient extends PostHog {
+  flush(): Promise<void> {
+    return super.flush().catch(() => undefined);
+  }
+
   getPersistedProperty<T>(key: Parameters<PostHog['getPersistedProperty']>[0]): T | undefined {
     try {
       return super.getPersistedProperty<T>(key);
