@@ -11,7 +11,13 @@ import {
 } from '@playwright/test';
 
 import { CLEAR_KEY } from './sequences';
-import { armClickToFrame, awaitArmed, installProbes, type StartupTarget } from './probes';
+import {
+  armClickToFrame,
+  awaitArmed,
+  installProbes,
+  type ClickTiming,
+  type StartupTarget,
+} from './probes';
 
 export const CPU_THROTTLING = 4;
 const PHONE_VIEWPORT = { width: 412, height: 915 };
@@ -117,7 +123,7 @@ export async function timedClick(
   page: Page,
   target: string,
   watched: string,
-): Promise<number | null> {
+): Promise<ClickTiming | null> {
   const { x, y } = await centreOf(page, target);
   await page.mouse.move(x, y);
   await page.evaluate(armClickToFrame, [watched, 1000] as [string, number]);

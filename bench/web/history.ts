@@ -55,7 +55,7 @@ export async function measureHistoryPanel(browser: Browser, app: string): Promis
   const times: number[] = [];
   for (let run = 0; run < HISTORY_RUNS; run += 1) {
     const time = await timedClick(page, OPEN_HISTORY, HISTORY_LIST);
-    if (time !== null) times.push(time);
+    if (time !== null) times.push(time.painted);
     const entries = await page.locator(`${HISTORY_LIST} [data-testid^="history-entry-"]`).count();
     if (run === 0) process.stderr.write(`history panel: ${entries} entries in the page\n`);
     await page.locator(PANEL_CLOSE).first().click();

@@ -61,13 +61,18 @@ async function pressUntimed(page: Page, key: string): Promise<void> {
 // 1. Key-press latency.
 async function pressSequence(page: Page, keys: readonly string[], watched: string) {
   const times: number[] = [];
+  const painted: number[] = [];
   let unchanged = 0;
   for (const key of keys) {
     const time = await timedClick(page, key === FLOOR_KEY ? key : keySelector(key), watched);
-    if (time === null) unchanged += 1;
-    else times.push(time);
+    if (time === null) {
+      unchanged += 1;
+    } else {
+      times.push(time.frame);
+      painted.push(time.painted);
+    }
   }
-  return { times, unchanged };
+  return { times, painted, unchanged };
 }
 
 export async function measureLatency(browser: Browser, app: string, floor: string): Promise<void> {
@@ -101,6 +106,12 @@ export async function measureLatency(browser: Browser, app: string, floor: strin
       value: percentile(run.times, 95),
       unit: 'ms',
       floor: percentile(floorRun.times, 95),
+    });
+    report({
+      name: `latency.${mode}.painted.p95`,
+      value: percentile(run.painted, 95),
+      unit: 'ms',
+      floor: percentile(floorRun.painted, 95),
     });
   }
 }

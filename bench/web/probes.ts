@@ -107,9 +107,15 @@ export function installProbes(startup: StartupTarget | null): void {
   requestAnimationFrame(tryKey);
 }
 
+/** From a click: to the animation frame that first shows its change, and to that frame's end. */
+export interface ClickTiming {
+  frame: number;
+  painted: number;
+}
+
 /**
- * Arms a measurement of the next click: resolves with the time from the click to the end of
- * the first frame that shows a change of the watched element (or null after `timeoutMs`).
+ * Arms a measurement of the next click: resolves with its timing once a frame shows a change
+ * of the watched element, or with null when nothing changed within `timeoutMs`.
  */
 export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
   const readAll = () => {
@@ -123,18 +129,23 @@ export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
   let clickAt: number | null = null;
   window.addEventListener(
     'click',
-    (event) => {
-      clickAt = event.timeStamp;
+    () => {
+      // When the page starts handling the click: the input's routing to the page is the
+      // browser's, and the same for every page.
+      clickAt = performance.now();
     },
     { capture: true, once: true },
   );
   const started = performance.now();
-  const pending = new Promise<number | null>((resolve) => {
+  const pending = new Promise<ClickTiming | null>((resolve) => {
     const frame = () => {
       if (clickAt !== null && readAll() !== before) {
         const from = clickAt;
+        const frameAt = performance.now();
+        // A task queued from the frame's callback runs once the frame has been rendered.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - from);
+        channel.port1.onmessage = () =>
+          resolve({ frame: frameAt - from, painted: performance.now() - from });
         channel.port2.postMessage(null);
         return;
       }
@@ -146,6 +157,6 @@ export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
   Object.defineProperty(window, '__benchPending', { value: pending, configurable: true });
 }
 
-export function awaitArmed(): Promise<number | null> {
-  return (window as unknown as { __benchPending: Promise<number | null> }).__benchPending;
+export function awaitArmed(): Promise<ClickTiming | null> {
+  return (window as unknown as { __benchPending: Promise<ClickTiming | null> }).__benchPending;
 }
