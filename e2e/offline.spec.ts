@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  type Dirent,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -51,9 +59,12 @@ async function waitForWorkerWith(page: Page, script: string) {
     .toBe(true);
 }
 
+/** The entry script that the build's page loads. */
 function bundleName(root: string): string {
-  const [name] = readdirSync(path.join(root, SCRIPTS)).filter((file) => file.endsWith('.js'));
-  return name;
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const match = new RegExp(`src="/?${SCRIPTS}/([^"]+\\.js)"`).exec(html);
+  if (!match) throw new Error('the exported page loads no script');
+  return match[1];
 }
 
 // Chromium reports every incognito page as not installable, so this test runs in a profile.
@@ -100,6 +111,24 @@ test('after one visit the app opens and calculates with the network off', async 
 }) => {
   await page.goto(server!.origin);
   await waitForWorkerWith(page, bundleName(folder));
+
+  // Every exported file is in the precache, the locales' lazily loaded scripts too (not the
+  // log folder that `expo serve` keeps in the folder it serves).
+  const exported = (readdirSync(folder, { recursive: true, withFileTypes: true }) as Dirent[])
+    .filter((entry) => entry.isFile() && entry.name !== 'sw.js')
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)))
+    .filter((file) => !file.startsWith('.'))
+    .sort();
+  const cached = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const cacheName of await caches.keys()) {
+      for (const request of await (await caches.open(cacheName)).keys()) {
+        paths.push(new URL(request.url).pathname.slice(1));
+      }
+    }
+    return paths.sort();
+  });
+  expect(cached).toEqual(exported);
 
   await server!.close();
   server = undefined;
