@@ -14,6 +14,9 @@ export function initCrashReports(appInfo: AppInfo): void {
       ...crashReportSettings(dsn, buildSettings.versionText, appInfo.versionCode),
       autoInitializeNativeSdk: true,
       enableAutoSessionTracking: true,
+      // The hooks above run in JavaScript only; the native SDK keeps breadcrumbs of its own
+      // (activities, system events) for its crash reports unless it keeps none.
+      maxBreadcrumbs: 0,
     });
   } catch {
     // The app runs the same without crash reports.
