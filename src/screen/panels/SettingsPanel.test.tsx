@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 
 import { getMessagesForLocale } from '../../i18n';
-import type { CalculatorSettings } from '../../storage';
+import { normalizeHistoryLimit, type CalculatorSettings } from '../../storage';
 import { getSupplementalMessages } from './aboutLinks';
-import { historyLimitFromText } from './historyLimit';
 import { ModeOption, SettingsPanel, ThemeOption } from './SettingsPanel';
 
 const messages = getMessagesForLocale('en');
@@ -34,7 +33,7 @@ function ScreenLikeSettings({
       isDarkMode
       settings={settings}
       onHistoryLimitChange={(text) => {
-        const historyLimit = historyLimitFromText(text);
+        const historyLimit = normalizeHistoryLimit(text);
         onLimitApplied(historyLimit);
         setSettings((current) => ({ ...current, historyLimit }));
       }}

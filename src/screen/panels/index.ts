@@ -17,5 +17,4 @@ export {
   type AboutPanelProps,
 } from './AboutPanel';
 export { getAboutLinks, getSupplementalMessages, openPage, type AboutLinks } from './aboutLinks';
-export { historyLimitFromText } from './historyLimit';
 export { formatTimeOfDay } from './historyTime';
