@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
-import { DateField, NumberField } from './fields';
+import { DateField, NumberField, NumeralField } from './fields';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
 
 jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
@@ -60,6 +60,24 @@ describe('converter fields', () => {
       action: 'input',
     });
     expect(onChange.mock.calls).toEqual([['2024-01-0'], ['12']]);
+  });
+
+  test('the numeral field reports its edits as a number field does', () => {
+    const onChange = jest.fn();
+    render(
+      <OpenCategoryContext.Provider value="numeral">
+        <NumeralField label="Integer value" value="255" onChangeText={onChange} isDarkMode />
+      </OpenCategoryContext.Provider>,
+    );
+    const input = screen.getByLabelText('Integer value');
+    for (const text of ['F', 'FF']) fireEvent.changeText(input, text);
+    act(() => jest.advanceTimersByTime(599));
+    expect(trackAnalytics).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.mocked(trackAnalytics).mock.calls).toEqual([
+      ['calculator_converter_input_changed', { category: 'numeral', action: 'input' }],
+    ]);
+    expect(onChange.mock.calls).toEqual([['F'], ['FF']]);
   });
 
   test('outside a converter the fields pass their text on and record nothing', () => {
