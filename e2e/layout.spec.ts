@@ -134,7 +134,9 @@ for (const size of WINDOWS) {
   });
 }
 
-test('in a window 196 wide the clear key shows its whole label', async ({ page }) => {
+test('in a window 196 wide the clear key shows its whole label and no toolbar button is cut', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 196, height: 401 });
   await page.goto('/');
   const label = page.getByTestId('calculator-key-AC').getByText('AC');
@@ -143,5 +145,10 @@ test('in a window 196 wide the clear key shows its whole label', async ({ page }
     (element) => element.scrollWidth > element.clientWidth + 0.5,
   );
   expect(clipped).toBe(false);
+  // Every toolbar button stays inside the card, none cut off at its edge.
+  const card = (await boxesOf(page.getByTestId('calculator-card')))[0];
+  const buttons = await boxesOf(page.locator('[data-testid="calculator-toolbar"] [role="button"]'));
+  expect(buttons).toHaveLength(5);
+  for (const button of buttons) expect(inside(button, card)).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/layout-narrow-196.png', fullPage: true });
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { FitText } from './FitText';
+import { useFitText } from './fitText';
 import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
 import { FUNCTION_KEY_HEIGHT } from './layout';
@@ -32,6 +32,8 @@ const FUNCTION_KEY_RADIUS = 12;
 const WIDE_LABEL_INSET = 27;
 const WIDE_LABEL_INSET_TABLET = 36;
 const MAX_LABEL_SCALE = 1.3;
+const FUNCTION_LABEL_SIZE = 14;
+const FUNCTION_LABEL_LINE_HEIGHT = 20;
 
 function CalcButtonBase({
   label,
@@ -67,6 +69,15 @@ function CalcButtonBase({
   const labelStyle = isFunctionKey
     ? styles.functionLabel
     : { fontSize: keyFontSize, lineHeight: keyFontSize * 1.2 };
+  const {
+    onTextNode,
+    props: fitProps,
+    style: fitStyle,
+  } = useFitText({
+    text: label,
+    fontSize: isFunctionKey ? FUNCTION_LABEL_SIZE : keyFontSize,
+    lineHeight: isFunctionKey ? FUNCTION_LABEL_LINE_HEIGHT : keyFontSize * 1.2,
+  });
   const wide = !isFunctionKey && span === 2;
 
   return (
@@ -98,18 +109,20 @@ function CalcButtonBase({
           },
         ]}
       >
-        <FitText
-          numberOfLines={1}
+        <Text
+          ref={onTextNode}
+          {...fitProps}
           maxFontSizeMultiplier={MAX_LABEL_SCALE}
           style={[
             styles.label,
             labelStyle,
             { color: palette.labelColor, fontWeight: palette.labelWeight },
             wide ? styles.leftLabel : styles.centredLabel,
+            fitStyle,
           ]}
         >
           {label}
-        </FitText>
+        </Text>
       </LinearGradient>
     </Pressable>
   );
@@ -145,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   label: { maxWidth: '100%' },
-  functionLabel: { fontSize: 14, lineHeight: 20 },
+  functionLabel: { fontSize: FUNCTION_LABEL_SIZE, lineHeight: FUNCTION_LABEL_LINE_HEIGHT },
   centredLabel: { textAlign: 'center' },
   leftLabel: { textAlign: 'left' },
 });

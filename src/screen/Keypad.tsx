@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CalculatorOperator } from '../engine';
@@ -23,6 +23,8 @@ interface KeySpec {
 }
 
 const CLEAR_KEY = null;
+// Only the first row holds the clear key.
+const NO_CLEAR_KEY = '';
 
 const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
   [
@@ -56,36 +58,80 @@ const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
   ],
 ];
 
+function renderRow(
+  rowIndex: number,
+  clearLabel: string,
+  activeOperator: CalculatorOperator | null,
+  isTablet: boolean,
+  onButtonPress: (value: string) => void,
+) {
+  return (
+    <KeypadRow key={rowIndex} testID={`keypad-row-${rowIndex}`}>
+      {ROWS[rowIndex].map((key) =>
+        key === CLEAR_KEY ? (
+          // Keyed by position: the label changes between "AC" and "C".
+          <CalcButton
+            key="clear"
+            label={clearLabel}
+            kind="primary"
+            isTablet={isTablet}
+            onPress={onButtonPress}
+          />
+        ) : (
+          <CalcButton
+            key={key.label}
+            label={key.label}
+            kind={key.kind}
+            isActive={key.operator !== undefined && key.operator === activeOperator}
+            isTablet={isTablet}
+            span={key.span}
+            onPress={onButtonPress}
+          />
+        ),
+      )}
+    </KeypadRow>
+  );
+}
+
+/** The operator a row highlights: the pending one when the row has its key, else none. */
+function rowOperator(rowIndex: number, activeOperator: CalculatorOperator | null | undefined) {
+  const has = ROWS[rowIndex].some((key) => key !== CLEAR_KEY && key.operator === activeOperator);
+  return has ? (activeOperator ?? null) : null;
+}
+
 function KeypadBase({ activeOperator, clearLabel, isTablet, onButtonPress }: KeypadProps) {
   const { gap } = useContext(CalculatorLayoutContext);
+  // Each row is kept while its own inputs stay, so a new pending operator or clear label
+  // redraws one row and not five.
+  const operators = [0, 1, 2, 3, 4].map((rowIndex) => rowOperator(rowIndex, activeOperator));
+  const [op0, op1, op2, op3, op4] = operators;
+  const row0 = useMemo(
+    () => renderRow(0, clearLabel, op0, isTablet, onButtonPress),
+    [clearLabel, op0, isTablet, onButtonPress],
+  );
+  const row1 = useMemo(
+    () => renderRow(1, NO_CLEAR_KEY, op1, isTablet, onButtonPress),
+    [op1, isTablet, onButtonPress],
+  );
+  const row2 = useMemo(
+    () => renderRow(2, NO_CLEAR_KEY, op2, isTablet, onButtonPress),
+    [op2, isTablet, onButtonPress],
+  );
+  const row3 = useMemo(
+    () => renderRow(3, NO_CLEAR_KEY, op3, isTablet, onButtonPress),
+    [op3, isTablet, onButtonPress],
+  );
+  const row4 = useMemo(
+    () => renderRow(4, NO_CLEAR_KEY, op4, isTablet, onButtonPress),
+    [op4, isTablet, onButtonPress],
+  );
   return (
     <View style={[styles.column, { gap }]}>
-      {ROWS.map((row, rowIndex) => (
-        <KeypadRow key={rowIndex} testID={`keypad-row-${rowIndex}`}>
-          {row.map((key) =>
-            key === CLEAR_KEY ? (
-              // Keyed by position: the label changes between "AC" and "C".
-              <CalcButton
-                key="clear"
-                label={clearLabel}
-                kind="primary"
-                isTablet={isTablet}
-                onPress={onButtonPress}
-              />
-            ) : (
-              <CalcButton
-                key={key.label}
-                label={key.label}
-                kind={key.kind}
-                isActive={key.operator !== undefined && key.operator === activeOperator}
-                isTablet={isTablet}
-                span={key.span}
-                onPress={onButtonPress}
-              />
-            ),
-          )}
-        </KeypadRow>
-      ))}
+      {row0}
+      {row1}
+      {row2}
+      {row3}
+      {row4}
     </View>
   );
 }

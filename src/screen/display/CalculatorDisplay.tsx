@@ -13,7 +13,6 @@ import { useEngineSelector } from '../useEngineSelector';
 import { BackspaceKey } from './BackspaceKey';
 import { PasteButton } from './PasteButton';
 import { PASTE_PRESS_DELAY_MS, ResultField, type ResultFieldHandle } from './ResultField';
-import { getResultFontSize } from './resultFontSize';
 
 type DisplayEngine = Pick<
   CalculatorEngine,
@@ -37,18 +36,50 @@ export interface CalculatorDisplayProps {
   onKeyPress: (key: string) => void;
 }
 
-function selectDisplay(snapshot: CalculatorSnapshot) {
-  return {
-    expressionLine: snapshot.expressionLine,
-    previewLine: snapshot.previewLine,
-    resultText: snapshot.resultText,
-    isLoaded: snapshot.isLoaded,
-    hasPasteOffer: snapshot.pasteOffer !== null,
-  };
+function selectLines(snapshot: CalculatorSnapshot) {
+  return { expressionLine: snapshot.expressionLine, previewLine: snapshot.previewLine };
 }
 
+function selectHasPasteOffer(snapshot: CalculatorSnapshot): boolean {
+  return snapshot.pasteOffer !== null;
+}
+
+interface DisplayLinesProps {
+  engine: DisplayEngine;
+  color: string;
+  emptyText: string;
+}
+
+/** The expression line and the live preview, redrawn only when one of them changes. */
+const DisplayLines = memo(function DisplayLines({ engine, color, emptyText }: DisplayLinesProps) {
+  const { expressionLine, previewLine } = useEngineSelector(engine, selectLines);
+  return (
+    <>
+      <Text numberOfLines={1} style={[styles.expression, { color }]}>
+        {expressionLine || emptyText}
+      </Text>
+      <Text numberOfLines={1} style={[styles.preview, { color }]}>
+        {previewLine ? `= ${previewLine}` : ' '}
+      </Text>
+    </>
+  );
+});
+
+interface PasteOfferProps {
+  engine: DisplayEngine;
+  label: string;
+}
+
+/** The paste pill while the engine holds a number from the clipboard. */
+const PasteOffer = memo(function PasteOffer({ engine, label }: PasteOfferProps) {
+  const hasPasteOffer = useEngineSelector(engine, selectHasPasteOffer);
+  const applyPaste = useCallback(() => engine.applyPaste(), [engine]);
+  return hasPasteOffer ? <PasteButton label={label} onPress={applyPaste} /> : null;
+});
+
 /**
- * The display reads the engine itself, so a digit redraws it and not the card around it.
+ * The display's parts read the engine themselves, so a digit redraws the result field and
+ * not the display around it, nor the card.
  */
 function CalculatorDisplayBase({
   engine,
@@ -59,18 +90,12 @@ function CalculatorDisplayBase({
   pasteLabel,
   onKeyPress,
 }: CalculatorDisplayProps) {
-  const { expressionLine, previewLine, resultText, isLoaded, hasPasteOffer } = useEngineSelector(
-    engine,
-    selectDisplay,
-  );
   const fieldRef = useRef<ResultFieldHandle>(null);
   const focusField = useCallback(() => fieldRef.current?.focus(), []);
   const offerPaste = useCallback(() => {
     fieldRef.current?.focus();
     void engine.readClipboardForPaste();
   }, [engine]);
-  const applyPaste = useCallback(() => engine.applyPaste(), [engine]);
-  const { fontSize, lineHeight } = getResultFontSize(resultText, compact);
 
   return (
     <Pressable
@@ -89,19 +114,11 @@ function CalculatorDisplayBase({
         end={DISPLAY_GRADIENT_END}
         style={styles.fill}
       >
-        <Text numberOfLines={1} style={[styles.expression, { color: palette.secondaryText }]}>
-          {expressionLine || resultScreenLabel}
-        </Text>
-        <Text numberOfLines={1} style={[styles.preview, { color: palette.secondaryText }]}>
-          {previewLine ? `= ${previewLine}` : ' '}
-        </Text>
+        <DisplayLines engine={engine} color={palette.secondaryText} emptyText={resultScreenLabel} />
         <ResultField
           ref={fieldRef}
           engine={engine}
-          resultText={resultText}
-          editable={isLoaded}
-          fontSize={fontSize}
-          lineHeight={lineHeight}
+          compact={compact}
           color={palette.resultText}
           cursorColor={palette.foreground}
           selectionColor={palette.selection}
@@ -109,7 +126,7 @@ function CalculatorDisplayBase({
           onLongPress={offerPaste}
         />
         <BackspaceKey color={palette.foreground} onPress={onKeyPress} />
-        {hasPasteOffer ? <PasteButton label={pasteLabel} onPress={applyPaste} /> : null}
+        <PasteOffer engine={engine} label={pasteLabel} />
       </LinearGradient>
     </Pressable>
   );

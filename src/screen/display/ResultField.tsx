@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -9,7 +10,9 @@ import {
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import type { CalculatorEngine } from '../../engine';
+import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
+import { useEngineSelector } from '../useEngineSelector';
+import { getResultFontSize } from './resultFontSize';
 import {
   ensureSelectionColorRule,
   SELECTION_COLOR_VARIABLE,
@@ -30,10 +33,8 @@ type FieldEngine = Pick<
 
 export interface ResultFieldProps {
   engine: FieldEngine;
-  resultText: string;
-  editable: boolean;
-  fontSize: number;
-  lineHeight: number;
+  /** Smaller result sizes for a short window. */
+  compact: boolean;
   color: string;
   cursorColor: string;
   selectionColor: string;
@@ -48,26 +49,22 @@ export interface ResultFieldHandle {
 
 const IS_WEB = Platform.OS === 'web';
 
+function selectField(snapshot: CalculatorSnapshot) {
+  return { resultText: snapshot.resultText, isLoaded: snapshot.isLoaded };
+}
+
 /**
  * The editable one-line result. It never opens the system keyboard or text menu; keys reach
  * the engine through the keypad, and the engine's selection requests are put on the field
  * once it shows the text they were made for.
  */
-export const ResultField = forwardRef<ResultFieldHandle, ResultFieldProps>(function ResultField(
-  {
-    engine,
-    resultText,
-    editable,
-    fontSize,
-    lineHeight,
-    color,
-    cursorColor,
-    selectionColor,
-    accessibilityLabel,
-    onLongPress,
-  },
+const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function ResultField(
+  { engine, compact, color, cursorColor, selectionColor, accessibilityLabel, onLongPress },
   ref,
 ) {
+  // The field reads the engine itself: a digit redraws the field alone.
+  const { resultText, isLoaded } = useEngineSelector(engine, selectField);
+  const { fontSize, lineHeight } = getResultFontSize(resultText, compact);
   const inputRef = useRef<TextInput>(null);
   const shownText = useRef<string | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -143,7 +140,7 @@ export const ResultField = forwardRef<ResultFieldHandle, ResultFieldProps>(funct
       testID="calculator-result"
       accessibilityLabel={accessibilityLabel}
       value={resultText}
-      editable={editable}
+      editable={isLoaded}
       showSoftInputOnFocus={false}
       contextMenuHidden
       caretHidden={false}
@@ -166,6 +163,8 @@ export const ResultField = forwardRef<ResultFieldHandle, ResultFieldProps>(funct
     />
   );
 });
+
+export const ResultField = memo(ResultFieldBase);
 
 const styles = StyleSheet.create({
   field: {

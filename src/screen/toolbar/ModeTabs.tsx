@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorMode } from '../../storage';
-import { FitText } from '../FitText';
+import { useFitText } from '../fitText';
 import type { ScreenPalette } from '../theme';
 
 export interface ModeTab {
@@ -20,6 +20,8 @@ export interface ModeTabsProps {
 }
 
 const MAX_LABEL_SCALE = 1.2;
+const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
+const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
 
 interface TabProps {
   tab: ModeTab;
@@ -31,6 +33,12 @@ interface TabProps {
 
 const Tab = memo(function Tab({ tab, selected, palette, compact, onPress }: TabProps) {
   const handlePress = useCallback(() => onPress(tab.mode), [onPress, tab.mode]);
+  const size = compact ? COMPACT_LABEL : REGULAR_LABEL;
+  const {
+    onTextNode,
+    props: fitProps,
+    style: fitStyle,
+  } = useFitText({ text: tab.label, ...size, numberOfLines: 2, minimumFontScale: 0.7 });
   return (
     <Pressable
       testID={`main-mode-${tab.mode}`}
@@ -40,18 +48,19 @@ const Tab = memo(function Tab({ tab, selected, palette, compact, onPress }: TabP
       onPress={handlePress}
       style={[styles.tab, selected && { backgroundColor: palette.modeSelectedFill }]}
     >
-      <FitText
-        numberOfLines={2}
-        minimumFontScale={0.7}
+      <Text
+        ref={onTextNode}
+        {...fitProps}
         maxFontSizeMultiplier={MAX_LABEL_SCALE}
         style={[
           styles.label,
-          compact ? styles.compactLabel : styles.regularLabel,
+          size,
           { color: selected ? palette.modeSelectedText : palette.modeText },
+          fitStyle,
         ]}
       >
         {tab.label}
-      </FitText>
+      </Text>
     </Pressable>
   );
 });
@@ -98,6 +107,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   label: { fontWeight: '700', textAlign: 'center', maxWidth: '100%' },
-  regularLabel: { fontSize: 11, lineHeight: 14 },
-  compactLabel: { fontSize: 9, lineHeight: 10 },
 });

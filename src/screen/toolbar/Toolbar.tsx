@@ -42,7 +42,7 @@ function ToolbarBase({
   onClose,
 }: ToolbarProps) {
   return (
-    <View testID="calculator-toolbar" style={[styles.row, { height }]}>
+    <View testID="calculator-toolbar" style={[styles.row, { minHeight: height }]}>
       <Text
         role="heading"
         aria-level={1}
@@ -99,8 +99,24 @@ function ToolbarBase({
 
 export const Toolbar = memo(ToolbarBase);
 
+// The title gives way first; only a card too narrow for the five buttons beside a short
+// title (a phone at a large zoom) moves the buttons to a line of their own, so none is cut.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, minWidth: 0, fontSize: 20, fontWeight: '700' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 64,
+    fontSize: 20,
+    fontWeight: '700',
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+  },
 });
