@@ -68,6 +68,18 @@ test.describe('key sequences', () => {
   });
 });
 
+test('a digit goes in where the cursor stands in the result field', async ({ page }) => {
+  await open(page);
+  await press(page, ['1', '2', '3', '4', '5']);
+  await result(page).click();
+  await page.keyboard.press('Home');
+  await press(page, ['9']);
+  await expect(result(page)).toHaveValue('912345');
+  // The cursor stays behind the digit it put in.
+  await press(page, ['8']);
+  await expect(result(page)).toHaveValue('9812345');
+});
+
 test('the history panel reuses an entry and clears the list', async ({ page }) => {
   await open(page);
   await press(page, ['6', '×', '7', '=', '1']);
