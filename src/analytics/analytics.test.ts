@@ -9,6 +9,7 @@ type AnalyticsApi = typeof import('./analytics');
 
 interface SentEvent {
   event: string;
+  timestamp: string;
   properties: Record<string, unknown>;
 }
 
@@ -72,34 +73,57 @@ afterEach(() => {
   jest.resetModules();
 });
 
-/** The analytics module as built with the given settings and native facts. */
-let modulePath = './analytics';
-
-function loadAnalytics(
-  extra: Record<string, unknown>,
-  appInfo: Record<string, unknown> = {},
-): AnalyticsApi {
-  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-  // The module reads its settings and native facts once, when it is first imported.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeModules } = require('react-native');
-  NativeModules.AppInfo = appInfo;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(modulePath);
-}
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function settle(until: () => boolean): Promise<void> {
   for (let round = 0; round < 100 && !until(); round += 1) await wait(20);
 }
 
-// The native module over posthog-react-native and the web one over posthog-js-lite.
-describe.each(['./analytics', './analytics.web'])('%s against a server of our own', (path) => {
-  beforeEach(() => {
-    modulePath = path;
-  });
+type PostHogBrowserLibrary = import('./browserAnalytics').PostHogBrowserLibrary;
 
+/** Sets the build settings and native facts that a module reads once, when it is created. */
+function setBuild(extra: Record<string, unknown>, appInfo: Record<string, unknown>): void {
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NativeModules } = require('react-native');
+  NativeModules.AppInfo = appInfo;
+}
+
+/** The browser build's module, its client library coming from the given loader. */
+function loadBrowserAnalytics(
+  loadLibrary: () => Promise<PostHogBrowserLibrary>,
+  extra: Record<string, unknown>,
+  appInfo: Record<string, unknown> = {},
+): AnalyticsApi {
+  setBuild(extra, appInfo);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./browserAnalytics').createBrowserAnalytics(loadLibrary);
+}
+
+// The library as the browser's split file would bring it, a moment after it is asked for; read
+// when it arrives, so that a test can replace it first.
+const loadLibraryLater = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  wait(30).then((): PostHogBrowserLibrary => require('posthog-js-lite'));
+
+type Build = (extra: Record<string, unknown>, appInfo?: Record<string, unknown>) => AnalyticsApi;
+
+const BUILDS: [string, Build][] = [
+  [
+    'the native module over posthog-react-native',
+    (extra, appInfo = {}) => {
+      setBuild(extra, appInfo);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return require('./analytics');
+    },
+  ],
+  [
+    'the browser module over posthog-js-lite, loaded lazily',
+    (extra, appInfo) => loadBrowserAnalytics(loadLibraryLater, extra, appInfo),
+  ],
+];
+
+describe.each(BUILDS)('%s against a server of our own', (_name, loadAnalytics) => {
   it('sends exactly the recorded events, sanitised, in batches of at most 50', async () => {
     const analytics = loadAnalytics(
       { analyticsHost: origin, analyticsKey: PROJECT_KEY, versionText: '1.1.7' },
@@ -226,5 +250,80 @@ describe.each(['./analytics', './analytics.web'])('%s against a server of our ow
     expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(false);
     await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
     expect(construct).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser module while its client library loads', () => {
+  it('keeps the events recorded meanwhile and sends them in order once it arrives', async () => {
+    let arrive: () => void = () => undefined;
+    const loadLibrary = jest.fn(
+      () =>
+        new Promise<PostHogBrowserLibrary>((resolve) => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          arrive = () => resolve(require('posthog-js-lite'));
+        }),
+    );
+    const analytics = loadBrowserAnalytics(loadLibrary, {
+      analyticsHost: origin,
+      analyticsKey: PROJECT_KEY,
+    });
+    analytics.setAnalyticsContext({ mode: 'standard' });
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+    analytics.setAnalyticsContext({ mode: 'engineering' });
+    analytics.trackAnalytics('calculator_layout_viewed');
+    expect(analytics.getCalculatorFeatureFlag('calculator_on', true)).toBe(true);
+    let flushed = false;
+    const flush = analytics.flushAnalytics().then(() => {
+      flushed = true;
+    });
+    await wait(100);
+    expect(flushed).toBe(false);
+    expect(requests).toEqual([]);
+
+    const arrivedAt = Date.now();
+    arrive();
+    analytics.trackAnalytics('calculator_history_cleared');
+    await flush;
+    await settle(() => batches.flat().length >= 3);
+    const sent = batches.flat();
+    expect(sent.map((event) => [event.event, event.properties.mode])).toEqual([
+      ['calculator_opened', 'standard'],
+      ['calculator_layout_viewed', 'engineering'],
+      ['calculator_history_cleared', 'engineering'],
+    ]);
+    expect(Date.parse(sent[0].timestamp)).toBeLessThan(arrivedAt);
+    expect(loadLibrary).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silent for good when the library fails to load', async () => {
+    const loadLibrary = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    const consoleSpies = (['error', 'warn', 'log'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    try {
+      const analytics = loadBrowserAnalytics(loadLibrary, {
+        analyticsHost: origin,
+        analyticsKey: PROJECT_KEY,
+      });
+      analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+      await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+      expect(() => analytics.trackAnalytics('calculator_history_cleared')).not.toThrow();
+      expect(analytics.getCalculatorFeatureFlag('calculator_on', true)).toBe(true);
+      await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+      await wait(100);
+      expect(requests).toEqual([]);
+      expect(loadLibrary).toHaveBeenCalledTimes(1);
+      for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of consoleSpies) spy.mockRestore();
+    }
+  });
+
+  it('loads nothing when no endpoint is built in', async () => {
+    const loadLibrary = jest.fn(loadLibraryLater);
+    const analytics = loadBrowserAnalytics(loadLibrary, {});
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+    await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+    expect(loadLibrary).not.toHaveBeenCalled();
   });
 });

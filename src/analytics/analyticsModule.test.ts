@@ -5,6 +5,7 @@ import {
   createAnalyticsModule,
   createSwallowingStorage,
   readBaseProperties,
+  type AnalyticsClient,
   type AnalyticsDeviceInfo,
   type BeforeSendHook,
 } from './analyticsModule';
@@ -104,6 +105,90 @@ describe('the analytics module', () => {
     [{}, false, 'phone'],
   ])('gives the form factor of %p with the tablet flag %p as %p', (info, isTablet, expected) => {
     expect(moduleWithClient(info).analytics.getAnalyticsFormFactor(isTablet)).toBe(expected);
+  });
+});
+
+describe('a client that is still loading', () => {
+  /** A module whose client arrives when the test says, and records what it is handed. */
+  function moduleWithLateClient() {
+    const calls: string[] = [];
+    const captured: [string, Record<string, unknown>, { timestamp?: Date } | undefined][] = [];
+    let arrive: () => void = () => undefined;
+    let fail: () => void = () => undefined;
+    const createClient = jest.fn(
+      () =>
+        new Promise<AnalyticsClient>((resolve, reject) => {
+          arrive = () =>
+            resolve({
+              capture: (event, properties, options) => {
+                captured.push([event, properties, options]);
+              },
+              flush: async () => {
+                calls.push('flush');
+              },
+              getFeatureFlag: () => true,
+            });
+          fail = () => reject(new Error('offline'));
+        }),
+    );
+    const analytics = createAnalyticsModule({
+      baseProperties: readBaseProperties({
+        versionText: '1.1.7',
+        deviceInfo: {},
+        osVersion: 34,
+        isAutomated: false,
+      }),
+      deviceInfo: {},
+      createClient,
+    });
+    return { analytics, calls, captured, createClient, arrive: () => arrive(), fail: () => fail() };
+  }
+
+  it('keeps what is recorded meanwhile, sanitised and stamped, and hands it over in order', async () => {
+    const late = moduleWithLateClient();
+    const { analytics, captured } = late;
+    analytics.setAnalyticsContext({ mode: 'standard' });
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold', email: 'a@b.c' });
+    const recordedBy = Date.now();
+    analytics.trackAnalytics('calculator_unlisted');
+    analytics.setAnalyticsContext({ mode: 'scientific' });
+    analytics.trackAnalytics('calculator_layout_viewed');
+    expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(false);
+    const flushed = analytics.flushAnalytics().then(() => late.calls.push('flushed'));
+    await Promise.resolve();
+    expect(captured).toEqual([]);
+
+    late.arrive();
+    await flushed;
+    analytics.trackAnalytics('calculator_history_cleared');
+    expect(captured.map(([event]) => event)).toEqual([
+      'calculator_opened',
+      'calculator_layout_viewed',
+      'calculator_history_cleared',
+    ]);
+    expect(captured[0][1]).toMatchObject({ launch: 'cold', mode: 'standard' });
+    expect(captured[0][1]).not.toHaveProperty('email');
+    expect(captured[1][1]).toMatchObject({ mode: 'scientific' });
+    expect(captured[0][2]?.timestamp?.getTime()).toBeLessThanOrEqual(recordedBy);
+    expect(captured[2][2]).toBeUndefined();
+    expect(late.calls).toEqual(['flush', 'flushed']);
+    expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(true);
+    expect(late.createClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops what waited when the client never comes, and stays silent after', async () => {
+    const late = moduleWithLateClient();
+    const { analytics, captured } = late;
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+    const flushed = analytics.flushAnalytics();
+    late.fail();
+    await expect(flushed).resolves.toBeUndefined();
+    analytics.trackAnalytics('calculator_history_cleared');
+    expect(analytics.getCalculatorFeatureFlag('calculator_on', true)).toBe(true);
+    await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
+    expect(captured).toEqual([]);
+    expect(late.calls).toEqual([]);
+    expect(late.createClient).toHaveBeenCalledTimes(1);
   });
 });
 

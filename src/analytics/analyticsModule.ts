@@ -1,5 +1,6 @@
 // The product-analytics module, apart from the client it drives: each platform hands in how
-// to create its client, so both share every rule of what is recorded and sent.
+// to create its client, at once or once its code has loaded, so both share every rule of what
+// is recorded and sent.
 import { sanitizeAnalyticsEvent, type AnalyticsEvent, type AnalyticsValue } from './events';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
@@ -7,7 +8,11 @@ export type AnalyticsFormFactor = 'phone' | 'tablet' | 'foldable';
 
 /** What the module needs of a client; the SDKs' own clients have these members. */
 export interface AnalyticsClient {
-  capture(event: string, properties: Record<string, AnalyticsValue>): unknown;
+  capture(
+    event: string,
+    properties: Record<string, AnalyticsValue>,
+    options?: { timestamp?: Date },
+  ): unknown;
   flush(): Promise<unknown>;
   getFeatureFlag(flag: string): unknown;
 }
@@ -92,8 +97,11 @@ export function createSwallowingStorage(store: KeyValueStore): KeyValueStore {
 export interface AnalyticsModuleOptions {
   readonly baseProperties: AnalyticsProperties;
   readonly deviceInfo: AnalyticsDeviceInfo;
-  /** Creates the client with the hook it must run; may throw, and is called at most once. */
-  readonly createClient: (beforeSend: BeforeSendHook) => AnalyticsClient;
+  /**
+   * Creates the client with the hook it must run, or promises it once the client's code has
+   * loaded; may throw or reject, and is called at most once.
+   */
+  readonly createClient: (beforeSend: BeforeSendHook) => AnalyticsClient | Promise<AnalyticsClient>;
 }
 
 export interface AnalyticsModule {
@@ -108,11 +116,21 @@ function asProperties(value: unknown): AnalyticsProperties {
   return typeof value === 'object' && value !== null ? (value as AnalyticsProperties) : {};
 }
 
+interface RecordedEvent {
+  readonly event: string;
+  readonly properties: Record<string, AnalyticsValue>;
+  /** When it was recorded, kept only while it waits for a client that is still loading. */
+  readonly timestamp?: Date;
+}
+
 export function createAnalyticsModule(options: AnalyticsModuleOptions): AnalyticsModule {
   const { baseProperties, deviceInfo } = options;
   let context: AnalyticsProperties = {};
   let client: AnalyticsClient | undefined;
   let creationTried = false;
+  // While a promised client is on its way: its settling, and the events recorded meanwhile.
+  let creation: Promise<void> | undefined;
+  let waitingEvents: RecordedEvent[] = [];
 
   const withContext = (own: unknown): AnalyticsProperties => ({
     ...baseProperties,
@@ -134,11 +152,41 @@ export function createAnalyticsModule(options: AnalyticsModuleOptions): Analytic
     }
   };
 
+  function capture(target: AnalyticsClient, recorded: RecordedEvent): void {
+    try {
+      const { event, properties, timestamp } = recorded;
+      const captured =
+        timestamp === undefined
+          ? target.capture(event, properties)
+          : target.capture(event, properties, { timestamp });
+      if (captured instanceof Promise) captured.catch(() => undefined);
+    } catch {
+      // Analytics never fails outward.
+    }
+  }
+
+  function receive(created: AnalyticsClient): void {
+    client = created;
+    const waiting = waitingEvents;
+    waitingEvents = [];
+    for (const recorded of waiting) capture(created, recorded);
+  }
+
   function getClient(): AnalyticsClient | undefined {
     if (creationTried) return client;
     creationTried = true;
     try {
-      client = options.createClient(beforeSend);
+      const created = options.createClient(beforeSend);
+      if (created instanceof Promise) {
+        creation = created
+          .then(receive, () => undefined)
+          .then(() => {
+            waitingEvents = [];
+            creation = undefined;
+          });
+      } else {
+        client = created;
+      }
     } catch {
       client = undefined;
     }
@@ -150,10 +198,13 @@ export function createAnalyticsModule(options: AnalyticsModuleOptions): Analytic
       try {
         const sanitized = sanitizeAnalyticsEvent({ event, properties: withContext(properties) });
         if (sanitized === null) return;
-        const captured = getClient()?.capture(sanitized.event, {
-          ...(sanitized.properties as Record<string, AnalyticsValue>),
-        });
-        if (captured instanceof Promise) captured.catch(() => undefined);
+        const recorded = {
+          event: sanitized.event,
+          properties: { ...(sanitized.properties as Record<string, AnalyticsValue>) },
+        };
+        const ready = getClient();
+        if (ready !== undefined) capture(ready, recorded);
+        else if (creation !== undefined) waitingEvents.push({ ...recorded, timestamp: new Date() });
       } catch {
         // Analytics never fails outward.
       }
@@ -168,10 +219,9 @@ export function createAnalyticsModule(options: AnalyticsModuleOptions): Analytic
     },
 
     flushAnalytics() {
-      if (client === undefined) return Promise.resolve();
-      const existing = client;
-      return Promise.resolve()
-        .then(() => existing.flush())
+      if (client === undefined && creation === undefined) return Promise.resolve();
+      return Promise.resolve(creation)
+        .then(() => client?.flush())
         .then(
           () => undefined,
           () => undefined,
