@@ -152,6 +152,41 @@ describe('a read that fails at the start', () => {
     expect(storedHistory(store).map((e) => e.expression)).toEqual(['2 + 3']);
   });
 
+  // A clear empties the whole history, also the stored entries the session had not shown yet:
+  // those cut off by the stand-in limit, or those of a second read that ends after the clear.
+  test.each([
+    ['settings', 'the entries beyond the stand-in limit', SETTINGS_STORAGE_KEY, 150],
+    ['history', 'a second read that ends after the clear', HISTORY_STORAGE_KEY, 3],
+  ])(
+    '%s unread: a cleared history stays empty, with %s',
+    async (_key, _what, failingKey, storedCount) => {
+      const history = Array.from({ length: storedCount }, (_, i) => ({
+        id: `h${i}`,
+        expression: `${i}`,
+        result: `${i}`,
+        createdAt: 1 + i,
+      }));
+      const store = createTestStore({
+        [SETTINGS_STORAGE_KEY]:
+          '{"historyLimit":200,"calculatorMode":"standard","themeMode":"dark"}',
+        [HISTORY_STORAGE_KEY]: serializeHistory(history),
+      });
+      store.failingReadKeys.add(failingKey);
+      const { engine } = await startSession(store);
+      store.failingReadKeys.clear();
+      const release = store.holdReads();
+      press(engine, '2 + 3 =');
+      engine.clearHistory();
+      press(engine, '4 + 5 =');
+      release();
+      await settle();
+      expect(engine.history.map((e) => e.expression)).toEqual(['4 + 5']);
+      expect(storedHistory(store).map((e) => e.expression)).toEqual(['4 + 5']);
+      const second = await startSession(store);
+      expect(second.engine.history.map((e) => e.expression)).toEqual(['4 + 5']);
+    },
+  );
+
   test('state: history and settings load as stored, and the default is not written', async () => {
     const store = storeWithEverything();
     store.failingReadKeys.add(STATE_STORAGE_KEY);

@@ -97,9 +97,9 @@ export class CalculatorPersistence {
   private historyAwaitsRead = false;
   // The history as read at the start, uncut, while the limit is unknown.
   private storedHistory: readonly HistoryEntry[] | undefined;
-  // Entries shown from the start on; once the user clears the history they stay cleared.
-  private shownHistoryIds: ReadonlySet<string> = new Set();
+  // A clear empties the whole history: the stored entries not shown yet stay out too.
   private historyCleared = false;
+  private shownHistoryLength = 0;
   private stateStandIn: string | undefined;
   private settingsRead: Promise<void> | undefined;
   private settingsFlush: Promise<void> | undefined;
@@ -211,7 +211,6 @@ export class CalculatorPersistence {
       }
     }
     this.settings = applied.settings;
-    this.shownHistoryIds = new Set(this.engine.history.map((entry) => entry.id));
     this.historyAwaitsRead = this.unread.has('history') || this.unread.has('settings');
     this.storedHistory =
       this.historyAwaitsRead && !this.unread.has('history') ? applied.history : undefined;
@@ -222,6 +221,7 @@ export class CalculatorPersistence {
     this.settingsListeners.forEach((listener) => listener());
     if (!this.unread.has('settings')) void writeSettings(this.store, this.settings);
     this.writtenHistory = this.engine.history;
+    this.shownHistoryLength = this.engine.history.length;
     if (!this.historyAwaitsRead) void writeHistory(this.store, this.engine.history);
     void this.saveCalculatorState();
   }
@@ -267,9 +267,10 @@ export class CalculatorPersistence {
 
   private flushHistory(): void {
     const history = this.engine.history;
+    // A limit never cuts a history to nothing: one that became empty was cleared.
+    if (history.length === 0 && this.shownHistoryLength > 0) this.historyCleared = true;
+    this.shownHistoryLength = history.length;
     if (this.writtenHistory && sameHistory(history, this.writtenHistory)) return;
-    // A limit never cuts a history to nothing: an empty one was cleared.
-    if (history.length === 0) this.historyCleared = true;
     if (!this.historyAwaitsRead) {
       this.writtenHistory = history;
       void writeHistory(this.store, history);
@@ -298,9 +299,8 @@ export class CalculatorPersistence {
     }
     this.unread.delete('history');
     this.storedHistory = undefined;
-    if (stored && stored.length > 0) {
-      const cleared = this.historyCleared ? this.shownHistoryIds : new Set<string>();
-      this.engine.restoreHistory(mergeHistory(this.engine.history, stored, cleared));
+    if (stored && stored.length > 0 && !this.historyCleared) {
+      this.engine.restoreHistory(mergeHistory(this.engine.history, stored));
     }
   }
 

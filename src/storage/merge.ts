@@ -16,17 +16,12 @@ export function mergeSettings(
 
 /**
  * This session's history (newest first) in front of a stored one that was read late; a
- * stored entry the session still holds stands there once. `clearedIds` are entries the
- * user saw and cleared this session, which stay cleared.
+ * stored entry the session still holds stands there once.
  */
 export function mergeHistory(
   session: readonly HistoryEntry[],
   stored: readonly HistoryEntry[],
-  clearedIds: ReadonlySet<string>,
 ): HistoryEntry[] {
   const sessionIds = new Set(session.map((entry) => entry.id));
-  return [
-    ...session,
-    ...stored.filter((entry) => !sessionIds.has(entry.id) && !clearedIds.has(entry.id)),
-  ];
+  return [...session, ...stored.filter((entry) => !sessionIds.has(entry.id))];
 }
