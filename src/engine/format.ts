@@ -1,5 +1,6 @@
 import { DISPLAY_PRECISION, ERROR_MARKER, OPERATOR_SYMBOLS } from './constants';
 import { countSignificantDigits } from './display';
+import { roundSignificant } from './rounding';
 import type { CalculatorOperator, ScientificFunction } from './types';
 
 const EXACT_INTEGER_LIMIT = 1e12;
@@ -10,24 +11,17 @@ const EXACT_INTEGER_LIMIT = 1e12;
 // not away from zero.
 const TIE_SCALE = 2 ** 18;
 const TIE_LIMIT = 1e19;
-const FIVE_POW_18 = BigInt(5) ** BigInt(18);
 
-function roundDyadic(x: number, scaled: number): number {
-  // |x| × 10^18, exactly.
-  const digits = (BigInt(Math.abs(scaled)) * FIVE_POW_18).toString();
-  const dropped = digits.length - DISPLAY_PRECISION;
-  if (dropped <= 0) return x;
-  let kept = digits.slice(0, DISPLAY_PRECISION);
-  // The first dropped digit decides alone, so an exact tie goes away from zero.
-  if (digits.charCodeAt(DISPLAY_PRECISION) >= 53) kept = (BigInt(kept) + BigInt(1)).toString();
-  const magnitude = Number(`${kept}e${dropped - 18}`);
+function roundExactly(x: number): number {
+  const { digits, exponent } = roundSignificant(Math.abs(x), DISPLAY_PRECISION);
+  const magnitude = Number(`${digits}e${exponent - DISPLAY_PRECISION + 1}`);
   return x < 0 ? -magnitude : magnitude;
 }
 
 /** `x` rounded to 12 significant digits, half away from zero on its exact value. */
 function roundToDisplayPrecision(x: number): number {
   const scaled = x * TIE_SCALE;
-  if (Number.isInteger(scaled) && x < TIE_LIMIT && x > -TIE_LIMIT) return roundDyadic(x, scaled);
+  if (Number.isInteger(scaled) && x < TIE_LIMIT && x > -TIE_LIMIT) return roundExactly(x);
   // No tie is possible here, and toPrecision rounds the exact value correctly.
   return Number(x.toPrecision(DISPLAY_PRECISION));
 }
