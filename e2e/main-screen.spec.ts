@@ -80,6 +80,11 @@ test('a digit goes in where the cursor stands in the result field', async ({ pag
   await expect(result(page)).toHaveValue('9812345');
 });
 
+test('the result field keeps the on-screen keyboard of a touch screen closed', async ({ page }) => {
+  await open(page);
+  await expect(result(page)).toHaveAttribute('inputmode', 'none');
+});
+
 test('the history panel reuses an entry and clears the list', async ({ page }) => {
   await open(page);
   await press(page, ['6', '×', '7', '=', '1']);

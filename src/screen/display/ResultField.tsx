@@ -142,6 +142,8 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
       value={resultText}
       editable={isLoaded}
       showSoftInputOnFocus={false}
+      // A browser ignores the above on a text field; this keeps a phone's keyboard closed.
+      inputMode={IS_WEB ? 'none' : undefined}
       contextMenuHidden
       caretHidden={false}
       autoCorrect={false}
