@@ -119,6 +119,7 @@ describe('sanitizeAnalyticsEvent', () => {
     ['locale', 'en US', undefined],
     ['distinct_id', UUID.toUpperCase(), UUID.toUpperCase()],
     ['$device_id', `$device:${UUID}`, `$device:${UUID}`],
+    ['$device_id', `$DEVICE:${UUID}`, undefined],
     ['$session_id', 'user@example.com', undefined],
     ['$window_id', `${UUID}x`, undefined],
     ['token', 'phc_abcDEF123_x', 'phc_abcDEF123_x'],

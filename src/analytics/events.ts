@@ -76,7 +76,9 @@ const VARIANTS = new Set([
   'disabled',
 ]);
 
-const IDENTIFIER = /^(?:\$device:)?[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// Hex digits in either case, but the prefix exactly as the client writes it.
+const IDENTIFIER =
+  /^(?:\$device:)?[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const TOKEN = new RegExp(`^${PROJECT_KEY_PREFIX}[A-Za-z0-9_]+$`);
 const LOCALE = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8}){0,2}$/;
 const APP_VERSION = /^[0-9]+(?:\.[0-9]+){1,3}$/;
