@@ -30,6 +30,29 @@ describe('scrubCrashReport', () => {
     ]);
   });
 
+  it.each<[string, CrashReport, unknown]>([
+    [
+      'a thrown text',
+      { message: 'typed 12345', exception: { values: [{ type: 'Error', value: 'typed 12345' }] } },
+      'Error',
+    ],
+    [
+      'a message with its stack',
+      {
+        message: 'calculator_release_diagnostic',
+        exception: { values: [{ value: 'calculator_release_diagnostic' }] },
+      },
+      'calculator_release_diagnostic',
+    ],
+    [
+      'an exception of its own',
+      { exception: { values: [{ type: 'Error', value: 'x' }] } },
+      undefined,
+    ],
+  ])('gives the message of %s the value %p', (_name, report, expected) => {
+    expect(scrubCrashReport(report).message).toBe(expected);
+  });
+
   it('leaves a report without exceptions whole', () => {
     expect(scrubCrashReport({ exception: {} })).toEqual({ exception: {}, breadcrumbs: [] });
   });

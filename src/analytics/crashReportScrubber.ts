@@ -10,6 +10,7 @@ export interface CrashReport {
   request?: unknown;
   extra?: unknown;
   breadcrumbs?: unknown[];
+  message?: unknown;
   exception?: { values?: { type?: string; value?: string }[] };
 }
 
@@ -25,8 +26,13 @@ export function scrubCrashReport<Report extends CrashReport>(report: Report): Re
   const values = report.exception?.values;
   if (Array.isArray(values)) {
     for (const entry of values) {
-      entry.value =
-        typeof entry.type === 'string' && entry.type !== '' ? entry.type : UNTYPED_EXCEPTION;
+      const hasType = typeof entry.type === 'string' && entry.type !== '';
+      // For a thrown value that is no Error the client copies its text into the message too.
+      // A message event's own stack entry has no type, so its message stays.
+      if (hasType && typeof entry.value === 'string' && report.message === entry.value) {
+        report.message = entry.type;
+      }
+      entry.value = hasType ? entry.type : UNTYPED_EXCEPTION;
     }
   }
   return report;

@@ -59,6 +59,8 @@ function loadCrashReports(extra: Record<string, unknown>): {
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
+const ourDsn = () => `http://${'0123456789abcdef'.repeat(2)}@127.0.0.1:${port}/12`;
+
 const events = () => items.filter((item) => item.type === 'event').map((item) => item.payload);
 
 async function settle(until: () => boolean): Promise<void> {
@@ -78,7 +80,7 @@ describe.each([
 
   it('arrive scrubbed, with the release and without personal parts', async () => {
     const { crashReports, Sentry } = loadCrashReports({
-      crashReportDsn: `http://${'0123456789abcdef'.repeat(2)}@127.0.0.1:${port}/12`,
+      crashReportDsn: ourDsn(),
       versionText: '1.1.7',
     });
     crashReports.initCrashReports({ versionCode: 31 });
@@ -110,6 +112,19 @@ describe.each([
     await settle(() => events().length >= 3);
     expect(events()[2].tags ?? {}).not.toHaveProperty('diagnostic_source');
     // The client lives on a global carrier, past the module registry's reset.
+    await Sentry.close();
+  });
+
+  it('carry no text of a thrown value that is no Error', async () => {
+    const { crashReports, Sentry } = loadCrashReports({ crashReportDsn: ourDsn() });
+    crashReports.initCrashReports({});
+    Sentry.captureException('typed 12345');
+    crashReports.flushCrashReports();
+    await settle(() => events().length >= 1);
+
+    const [report] = events();
+    expect(report.exception).toMatchObject({ values: [{ type: 'Error', value: 'Error' }] });
+    expect(JSON.stringify(report)).not.toContain('12345');
     await Sentry.close();
   });
 
