@@ -80,6 +80,10 @@ for (const size of WINDOWS) {
         await expect(page.getByTestId('calculator-split-layout')).toHaveCount(size.split ? 1 : 0);
 
         const card = (await boxesOf(page.getByTestId('calculator-card')))[0];
+        // Four tabs in one row, their labels whole.
+        const tabs = await boxesOf(page.locator('[data-testid^="main-mode-"][role="tab"]'));
+        expect(new Set(tabs.map((tab) => tab.y)).size).toBe(1);
+        expect(await tabLabelsWhole(page)).toEqual([true, true, true, true]);
         const toolbar = (await boxesOf(page.getByTestId('calculator-toolbar')))[0];
         if (size.split && size.compact) {
           // Toolbar and tabs stand in the left pane, beside the keypad.
@@ -134,6 +138,30 @@ for (const size of WINDOWS) {
   });
 }
 
+/** Per tab: whether every word of its label stands whole on one line and no line is cut off. */
+async function tabLabelsWhole(page: Page): Promise<boolean[]> {
+  return page.locator('[data-testid^="main-mode-"][role="tab"]').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = tab.firstElementChild as HTMLElement;
+      const text = label.firstChild;
+      if (text === null || text.nodeType !== Node.TEXT_NODE) return false;
+      const content = text.textContent ?? '';
+      let start = 0;
+      for (const word of content.split(' ')) {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, start + word.length);
+        start += word.length + 1;
+        if (range.getClientRects().length !== 1) return false;
+      }
+      return (
+        label.scrollHeight <= label.clientHeight + 0.5 &&
+        label.scrollWidth <= label.clientWidth + 0.5
+      );
+    }),
+  );
+}
+
 test('in a window 196 wide the clear key shows its whole label and no toolbar button is cut', async ({
   page,
 }) => {
@@ -150,5 +178,9 @@ test('in a window 196 wide the clear key shows its whole label and no toolbar bu
   const buttons = await boxesOf(page.locator('[data-testid="calculator-toolbar"] [role="button"]'));
   expect(buttons).toHaveLength(5);
   for (const button of buttons) expect(inside(button, card)).toBe(true);
+  // The mode tabs stand two to a row rather than cut their labels inside a word.
+  await expect.poll(() => tabLabelsWhole(page)).toEqual([true, true, true, true]);
+  const tabs = await boxesOf(page.locator('[data-testid^="main-mode-"][role="tab"]'));
+  for (const tab of tabs) expect(inside(tab, card)).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/layout-narrow-196.png', fullPage: true });
 });

@@ -7,6 +7,11 @@ export interface FitTextOptions {
   numberOfLines?: number;
   /** The smallest fraction of the font size the text may shrink to. */
   minimumFontScale?: number;
+  /**
+   * Told the narrowest room the text fits in at its smallest size, word by word when it may
+   * wrap, when the measuring is ours to do.
+   */
+  onMinimumWidth?: (width: number) => void;
 }
 
 export interface FittedText {

@@ -8,6 +8,11 @@ export interface FitTextOptions {
   numberOfLines?: number;
   /** The smallest fraction of the font size the text may shrink to. */
   minimumFontScale?: number;
+  /**
+   * Told the narrowest room the text fits in at its smallest size, word by word when it may
+   * wrap, when the measuring is ours to do.
+   */
+  onMinimumWidth?: (width: number) => void;
 }
 
 export interface FittedText {
@@ -55,6 +60,7 @@ export function useFitText({
   lineHeight,
   numberOfLines = 1,
   minimumFontScale = 0.5,
+  onMinimumWidth,
 }: FitTextOptions): FittedText {
   const [node, setNode] = useState<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
@@ -72,15 +78,18 @@ export function useFitText({
     const font = `${computed.fontStyle} ${computed.fontWeight} ${fontSize}px ${computed.fontFamily}`;
     const whole = Math.max(textWidth(text, font), 1);
     let fitting = room / whole;
+    let narrowest = whole;
     if (numberOfLines > 1) {
       // Every word must fit a line, and all of them the lines there are.
       const longestWord = Math.max(...text.split(/\s+/).map((word) => textWidth(word, font)), 1);
       fitting = Math.min(room / longestWord, (numberOfLines * room * WRAP_SLACK) / whole);
+      narrowest = Math.max(longestWord, whole / (numberOfLines * WRAP_SLACK));
     }
+    onMinimumWidth?.(narrowest * minimumFontScale);
     const next = Math.max(minimumFontScale, Math.min(1, fitting));
     // A change too small to see is not worth a redraw.
     setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
-  }, [node, text, fontSize, minimumFontScale, numberOfLines]);
+  }, [node, text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth]);
 
   // The observer also reports the box's size as soon as it starts watching it.
   useLayoutEffect(() => {

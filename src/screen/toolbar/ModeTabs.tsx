@@ -1,5 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { CalculatorMode } from '../../storage';
 import { useFitText } from '../fitText';
@@ -22,23 +23,47 @@ export interface ModeTabsProps {
 const MAX_LABEL_SCALE = 1.2;
 const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
 const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
+const BAR_PADDING = 4;
+const TAB_GAP = 4;
+const TAB_PADDING = 4;
 
 interface TabProps {
   tab: ModeTab;
   selected: boolean;
   palette: ScreenPalette;
   compact: boolean;
+  /** Two tabs to a row, when four in one would cut their labels. */
+  wrapped: boolean;
   onPress: (mode: CalculatorMode) => void;
+  onLabelMinimumWidth: (mode: CalculatorMode, width: number) => void;
 }
 
-const Tab = memo(function Tab({ tab, selected, palette, compact, onPress }: TabProps) {
+const Tab = memo(function Tab({
+  tab,
+  selected,
+  palette,
+  compact,
+  wrapped,
+  onPress,
+  onLabelMinimumWidth,
+}: TabProps) {
   const handlePress = useCallback(() => onPress(tab.mode), [onPress, tab.mode]);
+  const reportMinimumWidth = useCallback(
+    (width: number) => onLabelMinimumWidth(tab.mode, width),
+    [onLabelMinimumWidth, tab.mode],
+  );
   const size = compact ? COMPACT_LABEL : REGULAR_LABEL;
   const {
     onTextNode,
     props: fitProps,
     style: fitStyle,
-  } = useFitText({ text: tab.label, ...size, numberOfLines: 2, minimumFontScale: 0.7 });
+  } = useFitText({
+    text: tab.label,
+    ...size,
+    numberOfLines: 2,
+    minimumFontScale: 0.7,
+    onMinimumWidth: reportMinimumWidth,
+  });
   return (
     <Pressable
       testID={`main-mode-${tab.mode}`}
@@ -46,7 +71,11 @@ const Tab = memo(function Tab({ tab, selected, palette, compact, onPress }: TabP
       aria-label={tab.label}
       aria-selected={selected}
       onPress={handlePress}
-      style={[styles.tab, selected && { backgroundColor: palette.modeSelectedFill }]}
+      style={[
+        styles.tab,
+        wrapped && styles.wrappedTab,
+        selected && { backgroundColor: palette.modeSelectedFill },
+      ]}
     >
       <Text
         ref={onTextNode}
@@ -73,11 +102,33 @@ function ModeTabsBase({
   compact,
   onModeChange,
 }: ModeTabsProps) {
+  // Measured on the web only: there the labels cannot shrink past their floor by themselves.
+  const [barWidth, setBarWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Partial<Record<CalculatorMode, number>>>({});
+  const measureBar = useCallback(
+    (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const noteLabelWidth = useCallback(
+    (mode: CalculatorMode, width: number) =>
+      setLabelWidths((current) =>
+        current[mode] === width ? current : { ...current, [mode]: width },
+      ),
+    [],
+  );
+  // The room a label has with four tabs in one row, whatever the row shows now.
+  const oneRowRoom = (barWidth - 2 * BAR_PADDING - 3 * TAB_GAP) / 4 - 2 * TAB_PADDING;
+  const wrapped = barWidth > 0 && Object.values(labelWidths).some((width) => width > oneRowRoom);
   return (
     <View
       role="tablist"
       testID="main-mode-tabs"
-      style={[styles.bar, { minHeight, backgroundColor: palette.modeBar }]}
+      onLayout={measureBar}
+      style={[
+        styles.bar,
+        wrapped && styles.wrappedBar,
+        { minHeight, backgroundColor: palette.modeBar },
+      ]}
     >
       {tabs.map((tab) => (
         <Tab
@@ -86,7 +137,9 @@ function ModeTabsBase({
           selected={tab.mode === selectedMode}
           palette={palette}
           compact={compact}
+          wrapped={wrapped}
           onPress={onModeChange}
+          onLabelMinimumWidth={noteLabelWidth}
         />
       ))}
     </View>
@@ -96,7 +149,8 @@ function ModeTabsBase({
 export const ModeTabs = memo(ModeTabsBase);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 4, gap: 4, borderRadius: 16 },
+  bar: { flexDirection: 'row', padding: BAR_PADDING, gap: TAB_GAP, borderRadius: 16 },
+  wrappedBar: { flexWrap: 'wrap' },
   tab: {
     flex: 1,
     flexBasis: 0,
@@ -104,7 +158,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: TAB_PADDING,
   },
+  // Two to a row: a third at this basis no longer fits beside them.
+  wrappedTab: { flexBasis: '40%' },
   label: { fontWeight: '700', textAlign: 'center', maxWidth: '100%' },
 });
