@@ -88,6 +88,8 @@ export async function openPage(
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   if (throttled) await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  // Main-thread time is far steadier than wall time, so start-up reports it beside.
+  await session.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(origin, { waitUntil: 'load' });
   if (startup !== null) {
     await page.waitForFunction(
@@ -95,10 +97,16 @@ export async function openPage(
         (window as unknown as { __bench: { startupAcceptedAt: number | null } }).__bench
           .startupAcceptedAt !== null,
       null,
-      { timeout: 60_000, polling: 50 },
+      { timeout: 60_000, polling: 'raf' },
     );
   }
   return { context, page, session, close: () => context.close() };
+}
+
+/** Main-thread time spent running scripts so far, in ms. */
+export async function scriptTime(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
 export function keySelector(key: string): string {

@@ -34,9 +34,15 @@ function sourcesOf(name: WebExport['name']): string[] {
   if (name === 'floor') return [...shared, FLOOR_PROJECT];
   return [
     ...shared,
-    ...['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts'].map(
-      (file) => path.join(REPOSITORY, file),
-    ),
+    ...[
+      'src',
+      'public',
+      'index.ts',
+      'app.config.ts',
+      'metro.config.js',
+      'babel.config.js',
+      'scripts',
+    ].map((file) => path.join(REPOSITORY, file)),
   ];
 }
 

@@ -14,6 +14,7 @@ import {
   median,
   openPage,
   percentile,
+  scriptTime,
   settle,
   timedClick,
   type OpenOptions,
@@ -210,7 +211,7 @@ async function startOnce(
   scripts: Set<string>,
 ) {
   const opened = await openPage(browser, origin, options);
-  const { page } = opened;
+  const { page, session } = opened;
   const time = await page.evaluate(async () => {
     const state = (window as unknown as { __bench?: BenchState }).__bench;
     if (state?.startupAcceptedAt != null) return state.startupAcceptedAt;
@@ -221,6 +222,7 @@ async function startOnce(
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   });
+  const script = await scriptTime(session);
   const loaded = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -236,7 +238,7 @@ async function startOnce(
   );
   for (const script of inline) scripts.add(script);
   await opened.close();
-  return time;
+  return { time, script };
 }
 
 function gzipKilobytes(folder: string, scripts: Iterable<string>): number {
@@ -258,8 +260,8 @@ export async function measureStartup(
   { app, floor, allAppScripts }: StartupPages,
 ): Promise<void> {
   const floorScripts = new Set<string>();
-  const floorTimes: number[] = [];
-  const appTimes: Record<'en' | 'ru', number[]> = { en: [], ru: [] };
+  const floorTimes: { time: number; script: number }[] = [];
+  const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
   const appScripts: Record<'en' | 'ru', Set<string>> = { en: new Set(), ru: new Set() };
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
@@ -271,13 +273,20 @@ export async function measureStartup(
       );
     }
   }
-  const floorPaint = median(floorTimes);
+  const times = (runs: { time: number }[]) => median(runs.map((run) => run.time));
+  const scripts = (runs: { script: number }[]) => median(runs.map((run) => run.script));
   for (const language of ['en', 'ru'] as const) {
     report({
       name: `startup.${language}.firstKey`,
-      value: median(appTimes[language]),
+      value: times(appTimes[language]),
       unit: 'ms',
-      floor: floorPaint,
+      floor: times(floorTimes),
+    });
+    report({
+      name: `startup.${language}.scriptTime`,
+      value: scripts(appTimes[language]),
+      unit: 'ms',
+      floor: scripts(floorTimes),
     });
   }
   const floorKilobytes = gzipKilobytes(floor.folder, floorScripts);
