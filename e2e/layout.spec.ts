@@ -162,6 +162,27 @@ async function tabLabelsWhole(page: Page): Promise<boolean[]> {
   );
 }
 
+// The narrowest window of each arrangement, where the tab labels have the least room.
+const NARROW_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 560, height: 559 },
+  { width: 600, height: 960 },
+] as const;
+
+for (const size of NARROW_WINDOWS) {
+  test(`${size.width}×${size.height}: the four mode tabs keep one row with their labels whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('calculator-key-AC')).toBeVisible();
+    await expect.poll(() => tabLabelsWhole(page)).toEqual([true, true, true, true]);
+    const tabs = await boxesOf(page.locator('[data-testid^="main-mode-"][role="tab"]'));
+    expect(new Set(tabs.map((tab) => tab.y)).size).toBe(1);
+  });
+}
+
 test('in a window 196 wide the clear key shows its whole label and no toolbar button is cut', async ({
   page,
 }) => {

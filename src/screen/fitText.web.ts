@@ -27,8 +27,9 @@ export interface FittedText {
   readonly style: TextStyle | null;
 }
 
-// Words seldom fill a wrapped line to the last pixel.
-const WRAP_SLACK = 0.9;
+// The canvas and the page's layout may round a text's width apart by a fraction of a pixel,
+// enough to break a word that would just fit.
+const MEASURE_SLACK = 1;
 
 let measuringContext: CanvasRenderingContext2D | null | undefined;
 
@@ -39,6 +40,38 @@ function textWidth(text: string, font: string): number {
   if (measuringContext === null) return 0;
   measuringContext.font = font;
   return measuringContext.measureText(text).width;
+}
+
+/** How many lines the words take when each line holds as many as fit. */
+function lineCount(wordWidths: readonly number[], spaceWidth: number, lineWidth: number): number {
+  let lines = 1;
+  let used = 0;
+  for (const word of wordWidths) {
+    if (used > 0 && used + spaceWidth + word > lineWidth) {
+      lines += 1;
+      used = word;
+    } else {
+      used += (used > 0 ? spaceWidth : 0) + word;
+    }
+  }
+  return lines;
+}
+
+/** The narrowest line in which the text wraps to at most `lines` lines. */
+function narrowestWidth(text: string, font: string, lines: number): number {
+  const words = text.split(/\s+/).filter((word) => word !== '');
+  const wordWidths = words.map((word) => textWidth(word, font));
+  const spaceWidth = textWidth(' ', font);
+  let low = Math.max(...wordWidths, 1);
+  let high = Math.max(textWidth(words.join(' '), font), low);
+  if (lines <= 1) return high;
+  if (lineCount(wordWidths, spaceWidth, low) <= lines) return low;
+  while (high - low > 0.05) {
+    const middle = (low + high) / 2;
+    if (lineCount(wordWidths, spaceWidth, middle) <= lines) high = middle;
+    else low = middle;
+  }
+  return high;
 }
 
 function contentWidth(element: HTMLElement): number {
@@ -72,21 +105,15 @@ export function useFitText({
   const fit = useCallback(() => {
     const box = node?.parentElement;
     if (!node || !box) return;
-    const room = contentWidth(box);
+    const room = contentWidth(box) - MEASURE_SLACK;
     if (!(room > 0)) return;
     const computed = getComputedStyle(node);
     const font = `${computed.fontStyle} ${computed.fontWeight} ${fontSize}px ${computed.fontFamily}`;
-    const whole = Math.max(textWidth(text, font), 1);
-    let fitting = room / whole;
-    let narrowest = whole;
-    if (numberOfLines > 1) {
-      // Every word must fit a line, and all of them the lines there are.
-      const longestWord = Math.max(...text.split(/\s+/).map((word) => textWidth(word, font)), 1);
-      fitting = Math.min(room / longestWord, (numberOfLines * room * WRAP_SLACK) / whole);
-      narrowest = Math.max(longestWord, whole / (numberOfLines * WRAP_SLACK));
-    }
-    onMinimumWidth?.(narrowest * minimumFontScale);
-    const next = Math.max(minimumFontScale, Math.min(1, fitting));
+    // Widths grow with the font size, so the text fits where its narrowest line at full size,
+    // scaled, does.
+    const narrowest = narrowestWidth(text, font, numberOfLines);
+    onMinimumWidth?.(narrowest * minimumFontScale + MEASURE_SLACK);
+    const next = Math.max(minimumFontScale, Math.min(1, room / narrowest));
     // A change too small to see is not worth a redraw.
     setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
   }, [node, text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth]);
