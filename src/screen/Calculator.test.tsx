@@ -426,6 +426,13 @@ describe('Calculator close and app state', () => {
 });
 
 describe('Calculator analytics of the screen', () => {
+  /** The context follows the change before the event the change records. */
+  function expectContextBefore(eventIndex: number) {
+    const context = setAnalyticsContext as jest.Mock;
+    const lastContext = context.mock.invocationCallOrder[context.mock.calls.length - 1];
+    expect(lastContext).toBeLessThan(track.mock.invocationCallOrder[eventIndex]);
+  }
+
   test('another tab records the mode change then the view; the current tab records nothing', async () => {
     await renderLoaded();
     track.mockClear();
@@ -439,6 +446,7 @@ describe('Calculator analytics of the screen', () => {
     expect(setAnalyticsContext).toHaveBeenLastCalledWith(
       expect.objectContaining({ mode: 'scientific' }),
     );
+    expectContextBefore(1);
     expect(screen.getByTestId('calculator-key-sinh')).toBeTruthy();
   });
 
@@ -463,6 +471,7 @@ describe('Calculator analytics of the screen', () => {
     expect(setAnalyticsContext).toHaveBeenLastCalledWith(
       expect.objectContaining({ orientation: 'landscape', window_class: 'medium' }),
     );
+    expectContextBefore(0);
   });
 });
 
