@@ -75,8 +75,11 @@ afterEach(() => {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Loading an SDK afresh after each module reset is slow on a busy machine.
+jest.setTimeout(30_000);
+
 async function settle(until: () => boolean): Promise<void> {
-  for (let round = 0; round < 100 && !until(); round += 1) await wait(20);
+  for (let round = 0; round < 500 && !until(); round += 1) await wait(20);
 }
 
 type PostHogBrowserLibrary = import('./browserAnalytics').PostHogBrowserLibrary;

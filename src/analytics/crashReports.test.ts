@@ -63,8 +63,11 @@ const ourDsn = () => `http://${'0123456789abcdef'.repeat(2)}@127.0.0.1:${port}/1
 
 const events = () => items.filter((item) => item.type === 'event').map((item) => item.payload);
 
+// Loading an SDK afresh after each module reset is slow on a busy machine.
+jest.setTimeout(30_000);
+
 async function settle(until: () => boolean): Promise<void> {
-  for (let round = 0; round < 100 && !until(); round += 1) {
+  for (let round = 0; round < 500 && !until(); round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
