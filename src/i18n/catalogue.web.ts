@@ -1,6 +1,7 @@
 import { createCatalogueSource, type CatalogueLoader } from './catalogueLoader';
 import type { LocaleKey } from './localeKeys';
 import english from './locales/en';
+import { detectDeviceLocale } from './platformLocale';
 
 // English comes with the page; every other catalogue is its own small file, fetched only by
 // a browser that shows that locale.
@@ -73,3 +74,7 @@ const LOADERS: Record<Exclude<LocaleKey, 'en'>, CatalogueLoader> = {
 
 export const { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } =
   createCatalogueSource(english, LOADERS);
+
+// The browser's catalogue is asked for as soon as the bundle runs, so that its file arrives
+// while the rest of the app starts; the root then usually finds it at hand.
+loadMessagesForLocale(detectDeviceLocale(undefined));
