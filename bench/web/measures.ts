@@ -76,16 +76,22 @@ async function pressSequence(page: Page, keys: readonly string[], watched: strin
   return { times, painted, unchanged };
 }
 
-export async function measureLatency(browser: Browser, app: string, floor: string): Promise<void> {
+async function pressFloor(browser: Browser, floor: string) {
   const floorPage = await openPage(browser, floor);
   await floorPage.page.locator(FLOOR_KEY).waitFor();
-  const floorRun = await pressSequence(
+  const run = await pressSequence(
     floorPage.page,
     SEQUENCES.standard.map(() => FLOOR_KEY),
     FLOOR_RESULT,
   );
   await floorPage.close();
+  return run;
+}
+
+export async function measureLatency(browser: Browser, app: string, floor: string): Promise<void> {
   for (const mode of Object.keys(SEQUENCES) as MeasuredMode[]) {
+    // Each mode beside a floor measured just before it, as the machine's pace drifts.
+    const floorRun = await pressFloor(browser, floor);
     const opened = await openPage(browser, app, { startup: APP_STARTUP });
     if (!(await showMode(opened.page, mode))) {
       note(`latency in the ${mode} mode: the screen has no tab for it`);
@@ -149,6 +155,7 @@ export async function measureRenders(
   const floorCount = await countRenders(floorPage.page, FLOOR_KEY, FLOOR_RESULT);
   await floorPage.close();
   report({ name: 'renders.floor.press', value: floorCount.rendered.length, unit: 'components' });
+  report({ name: 'renders.floor.press.commits', value: floorCount.commits, unit: 'commits' });
 
   for (const mode of ['standard', 'engineering', 'scientific'] as const) {
     const opened = await openPage(browser, appUnminified, {
@@ -172,6 +179,7 @@ export async function measureRenders(
     for (const [kind, before] of steps) {
       if (before) await pressUntimed(page, before);
       const counted = await countRenders(page, keySelector(KEY_KINDS[kind]), DISPLAY);
+      if (!counted.changed) note(`renders, ${mode} ${kind}: the press changed nothing`);
       const own = counted.rendered.filter((name) => components.own.has(name));
       const block = counted.rendered.filter((name) => components.functionKeyBlock.has(name));
       report({ name: `renders.${mode}.${kind}`, value: own.length, unit: 'app components' });
