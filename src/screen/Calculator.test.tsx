@@ -13,6 +13,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushAnalytics, setAnalyticsContext, trackAnalytics } from '../analytics';
+import { getNativeAppVersion } from '../app';
 import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
 import { Calculator } from './Calculator';
 
@@ -30,6 +31,10 @@ jest.mock('../analytics', () => ({
   flushAnalytics: jest.fn(() => Promise.resolve()),
   getAnalyticsFormFactor: (isTablet: boolean) => (isTablet ? 'tablet' : 'phone'),
 }));
+jest.mock('../app', () => {
+  const actual = jest.requireActual('../app');
+  return { ...actual, getNativeAppVersion: jest.fn(actual.getNativeAppVersion) };
+});
 jest.mock('../i18n', () => ({
   ...jest.requireActual('../i18n'),
   detectDeviceLocale: jest.fn(() => 'en-US'),
@@ -144,6 +149,15 @@ describe('Calculator before and after loading', () => {
     press('7');
     expect(result().props.value).toBe('7');
     expect(screen.getByTestId('copy-result')).not.toBeDisabled();
+  });
+
+  test('at first show asks for the version, then starts the load, then subscribes to the app state', async () => {
+    const subscribe = jest.spyOn(AppState, 'addEventListener');
+    await renderLoaded();
+    const firstCall = (mock: jest.Mock | jest.SpyInstance) => mock.mock.invocationCallOrder[0];
+    const load = AsyncStorage.getItem as jest.Mock;
+    expect(firstCall(getNativeAppVersion as jest.Mock)).toBeLessThan(firstCall(load));
+    expect(firstCall(load)).toBeLessThan(firstCall(subscribe));
   });
 
   test('records the opening once loaded, in order, and nothing of the screen before', async () => {
