@@ -170,14 +170,9 @@ export async function measureRenders(
     }
     await pressUntimed(page, CLEAR_KEY);
     await pressUntimed(page, '1');
-    const steps: [kind: keyof typeof KEY_KINDS, before?: string][] = [
-      ['digit'],
-      ['operator'],
-      ['equals', '2'],
-    ];
-    if (mode !== 'standard') steps.push(['function']);
-    for (const [kind, before] of steps) {
-      if (before) await pressUntimed(page, before);
+    const kinds: (keyof typeof KEY_KINDS)[] = ['digit', 'operator', 'digitAfterOperator', 'equals'];
+    if (mode !== 'standard') kinds.push('function');
+    for (const kind of kinds) {
       const counted = await countRenders(page, keySelector(KEY_KINDS[kind]), DISPLAY);
       if (!counted.changed) note(`renders, ${mode} ${kind}: the press changed nothing`);
       const own = counted.rendered.filter((name) => components.own.has(name));
@@ -190,9 +185,9 @@ export async function measureRenders(
         floor: floorCount.rendered.length,
       });
       report({ name: `renders.${mode}.${kind}.commits`, value: counted.commits, unit: 'commits' });
-      if (kind === 'digit' && mode !== 'standard') {
+      if (kind.startsWith('digit') && mode !== 'standard') {
         report({
-          name: `renders.${mode}.digit.functionKeyBlock`,
+          name: `renders.${mode}.${kind}.functionKeyBlock`,
           value: block.length,
           unit: 'components',
         });

@@ -23,10 +23,11 @@ export const SEQUENCES = {
 
 export type MeasuredMode = keyof typeof SEQUENCES;
 
-/** One key of each kind, for the render count. */
+/** One key of each kind, for the render count; the second digit follows the operator. */
 export const KEY_KINDS = {
   digit: '7',
   operator: '+',
+  digitAfterOperator: '2',
   equals: '=',
   function: 'sqrt',
 } as const;
