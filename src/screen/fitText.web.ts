@@ -1,31 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import type { Text, TextStyle } from 'react-native';
+import type { Text } from 'react-native';
 
-export interface FitTextOptions {
-  text: string;
-  fontSize: number;
-  lineHeight?: number;
-  numberOfLines?: number;
-  /** The smallest fraction of the font size the text may shrink to. */
-  minimumFontScale?: number;
-  /**
-   * Told the narrowest room the text fits in at its smallest size, word by word when it may
-   * wrap, when the measuring is ours to do.
-   */
-  onMinimumWidth?: (width: number) => void;
-}
+import type { FittedText, FitTextOptions } from './fitTextTypes';
 
-export interface FittedText {
-  /** Where the measured text is, when the measuring is ours to do. */
-  readonly onTextNode: ((text: Text | null) => void) | undefined;
-  readonly props: {
-    readonly numberOfLines: number;
-    readonly adjustsFontSizeToFit?: boolean;
-    readonly minimumFontScale?: number;
-  };
-  /** The shrunk size, when the measuring is ours to do. */
-  readonly style: TextStyle | null;
-}
+export type { FittedText, FitTextOptions } from './fitTextTypes';
 
 // The canvas and the page's layout may round a text's width apart by a fraction of a pixel,
 // enough to break a word that would just fit.

@@ -1,0 +1,28 @@
+import type { Text, TextStyle } from 'react-native';
+
+// One API for both platforms' fitText, which differ only in who measures.
+export interface FitTextOptions {
+  text: string;
+  fontSize: number;
+  lineHeight?: number;
+  numberOfLines?: number;
+  /** The smallest fraction of the font size the text may shrink to. */
+  minimumFontScale?: number;
+  /**
+   * Told the narrowest room the text fits in at its smallest size, word by word when it may
+   * wrap, when the measuring is ours to do.
+   */
+  onMinimumWidth?: (width: number) => void;
+}
+
+export interface FittedText {
+  /** Where the measured text is, when the measuring is ours to do. */
+  readonly onTextNode: ((text: Text | null) => void) | undefined;
+  readonly props: {
+    readonly numberOfLines: number;
+    readonly adjustsFontSizeToFit?: boolean;
+    readonly minimumFontScale?: number;
+  };
+  /** The shrunk size, when the measuring is ours to do. */
+  readonly style: TextStyle | null;
+}
