@@ -12,18 +12,14 @@ import {
 import { useEngineSelector } from '../useEngineSelector';
 import { BackspaceKey } from './BackspaceKey';
 import { PasteButton } from './PasteButton';
-import { PASTE_PRESS_DELAY_MS, ResultField, type ResultFieldHandle } from './ResultField';
+import {
+  PASTE_PRESS_DELAY_MS,
+  ResultField,
+  type FieldEngine,
+  type ResultFieldHandle,
+} from './ResultField';
 
-type DisplayEngine = Pick<
-  CalculatorEngine,
-  | 'subscribe'
-  | 'getSnapshot'
-  | 'setSelection'
-  | 'handleDisplayTextChange'
-  | 'acknowledgeSelectionRequest'
-  | 'readClipboardForPaste'
-  | 'applyPaste'
->;
+type DisplayEngine = FieldEngine & Pick<CalculatorEngine, 'readClipboardForPaste' | 'applyPaste'>;
 
 export interface CalculatorDisplayProps {
   engine: DisplayEngine;

@@ -22,7 +22,7 @@ import {
 /** How long a press on the field must be held before a paste is offered. */
 export const PASTE_PRESS_DELAY_MS = 280;
 
-type FieldEngine = Pick<
+export type FieldEngine = Pick<
   CalculatorEngine,
   | 'subscribe'
   | 'getSnapshot'
