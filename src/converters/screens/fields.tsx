@@ -1,6 +1,11 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import type {
+  PressableStateCallbackType,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
 
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
@@ -28,25 +33,52 @@ function inputStyle(isDarkMode: boolean) {
   ];
 }
 
-export function NumberField({ label, value, onChangeText, isDarkMode, testID }: NumberFieldProps) {
+type LabelledInputProps = Omit<NumberFieldProps, 'testID'> &
+  Omit<TextInputProps, 'aria-label' | 'value' | 'onChangeText' | 'style' | 'children'> & {
+    /** Shown under the field. */
+    hint?: ReactNode;
+  };
+
+/** A labelled converter field that reports every change the user types. */
+function LabelledInput({
+  label,
+  value,
+  onChangeText,
+  isDarkMode,
+  hint,
+  ...inputProps
+}: LabelledInputProps) {
   const reportChange = useConverterChangeReporter();
   return (
     <View style={styles.field}>
       <FieldLabel text={label} isDarkMode={isDarkMode} />
       <TextInput
-        testID={testID}
+        {...inputProps}
         aria-label={label}
         value={value}
         onChangeText={(text) => {
           onChangeText(text);
           reportChange('input');
         }}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        selectTextOnFocus
         style={inputStyle(isDarkMode)}
       />
+      {hint}
     </View>
+  );
+}
+
+export function NumberField({ label, value, onChangeText, isDarkMode, testID }: NumberFieldProps) {
+  return (
+    <LabelledInput
+      testID={testID}
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      isDarkMode={isDarkMode}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      selectTextOnFocus
+    />
   );
 }
 
@@ -61,28 +93,21 @@ export interface DateFieldProps {
 export const DATE_PLACEHOLDER = 'YYYY-MM-DD';
 
 export function DateField({ label, value, onChangeText, messages, isDarkMode }: DateFieldProps) {
-  const reportChange = useConverterChangeReporter();
   const palette = converterPalette(isDarkMode);
   return (
-    <View style={styles.field}>
-      <FieldLabel text={label} isDarkMode={isDarkMode} />
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={(text) => {
-          onChangeText(text);
-          reportChange('input');
-        }}
-        keyboardType="numbers-and-punctuation"
-        autoCapitalize="none"
-        autoCorrect={false}
-        maxLength={10}
-        placeholder={DATE_PLACEHOLDER}
-        placeholderTextColor={palette.placeholder}
-        style={inputStyle(isDarkMode)}
-      />
-      <Text style={[styles.hint, { color: palette.mutedText }]}>{messages.dateHint}</Text>
-    </View>
+    <LabelledInput
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      isDarkMode={isDarkMode}
+      keyboardType="numbers-and-punctuation"
+      autoCapitalize="none"
+      autoCorrect={false}
+      maxLength={10}
+      placeholder={DATE_PLACEHOLDER}
+      placeholderTextColor={palette.placeholder}
+      hint={<Text style={[styles.hint, { color: palette.mutedText }]}>{messages.dateHint}</Text>}
+    />
   );
 }
 
@@ -93,24 +118,17 @@ export function NumeralField({
   onChangeText,
   isDarkMode,
 }: Omit<NumberFieldProps, 'testID'>) {
-  const reportChange = useConverterChangeReporter();
   return (
-    <View style={styles.field}>
-      <FieldLabel text={label} isDarkMode={isDarkMode} />
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={(text) => {
-          onChangeText(text);
-          reportChange('input');
-        }}
-        keyboardType="default"
-        autoCapitalize="characters"
-        autoCorrect={false}
-        spellCheck={false}
-        style={inputStyle(isDarkMode)}
-      />
-    </View>
+    <LabelledInput
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      isDarkMode={isDarkMode}
+      keyboardType="default"
+      autoCapitalize="characters"
+      autoCorrect={false}
+      spellCheck={false}
+    />
   );
 }
 
