@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { calculateAge, calculateDateDifference, isoDateDaysBefore, todayIsoDate } from '..';
 import { DateField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import { InvalidResult, ResultCard, ResultRow } from './results';
+import { CalculationResult } from './results';
 
 export interface DateScreenProps {
   messages: ConverterMessages;
@@ -22,6 +22,11 @@ export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
   const [startText, setStartText] = useState(defaults.start);
   const [endText, setEndText] = useState(defaults.end);
   const difference = calculateDateDifference(startText, endText);
+  const lines = difference && [
+    { label: messages.days, value: String(difference.days), emphasized: true },
+    { label: messages.weeks, value: String(difference.weeks) },
+    { label: messages.remainingDays, value: String(difference.remainingDays) },
+  ];
 
   return (
     <ScreenColumn>
@@ -39,28 +44,7 @@ export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
         messages={messages}
         isDarkMode={isDarkMode}
       />
-      {difference === undefined ? (
-        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
-      ) : (
-        <ResultCard isDarkMode={isDarkMode}>
-          <ResultRow
-            label={messages.days}
-            value={String(difference.days)}
-            isDarkMode={isDarkMode}
-            emphasized
-          />
-          <ResultRow
-            label={messages.weeks}
-            value={String(difference.weeks)}
-            isDarkMode={isDarkMode}
-          />
-          <ResultRow
-            label={messages.remainingDays}
-            value={String(difference.remainingDays)}
-            isDarkMode={isDarkMode}
-          />
-        </ResultCard>
-      )}
+      <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>
   );
 }
@@ -69,6 +53,12 @@ export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
   const [birthText, setBirthText] = useState(DEFAULT_BIRTH_DATE);
   const [currentText, setCurrentText] = useState(() => todayIsoDate());
   const age = calculateAge(birthText, currentText);
+  const lines = age && [
+    { label: messages.years, value: String(age.years), emphasized: true },
+    { label: messages.months, value: String(age.months) },
+    { label: messages.days, value: String(age.days) },
+    { label: messages.totalDays, value: String(age.totalDays) },
+  ];
 
   return (
     <ScreenColumn>
@@ -86,25 +76,7 @@ export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
         messages={messages}
         isDarkMode={isDarkMode}
       />
-      {age === undefined ? (
-        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
-      ) : (
-        <ResultCard isDarkMode={isDarkMode}>
-          <ResultRow
-            label={messages.years}
-            value={String(age.years)}
-            isDarkMode={isDarkMode}
-            emphasized
-          />
-          <ResultRow label={messages.months} value={String(age.months)} isDarkMode={isDarkMode} />
-          <ResultRow label={messages.days} value={String(age.days)} isDarkMode={isDarkMode} />
-          <ResultRow
-            label={messages.totalDays}
-            value={String(age.totalDays)}
-            isDarkMode={isDarkMode}
-          />
-        </ResultCard>
-      )}
+      <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>
   );
 }

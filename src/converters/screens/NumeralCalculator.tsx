@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { NUMERAL_BASES, convertNumeral, type NumeralBase } from '..';
 import { ChoiceChips, FieldLabel, NumeralField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import { CalculationResult, type CalculatorScreenProps } from './NumericCalculators';
+import type { CalculatorScreenProps } from './NumericCalculators';
+import { CalculationResult } from './results';
 
 const BASE_NAME_KEYS = {
   2: 'binary',

@@ -12,17 +12,11 @@ import {
 } from '..';
 import { ChoiceChips, FieldPair, NumberField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import { InvalidResult, ResultCard, ResultRow } from './results';
+import { CalculationResult } from './results';
 
 export interface CalculatorScreenProps {
   messages: ConverterMessages;
   isDarkMode: boolean;
-}
-
-export interface ResultLine {
-  label: string;
-  value: string;
-  emphasized?: boolean;
 }
 
 /** Every text read as a number, or none when any one of them is not a number. */
@@ -34,28 +28,6 @@ export function readAllNumbers(texts: readonly string[]): number[] | undefined {
     numbers.push(value);
   }
   return numbers;
-}
-
-/** A result card of the given lines, or the invalid line when there are none. */
-export function CalculationResult({
-  lines,
-  messages,
-  isDarkMode,
-}: CalculatorScreenProps & { lines: readonly ResultLine[] | undefined }) {
-  if (lines === undefined) return <InvalidResult messages={messages} isDarkMode={isDarkMode} />;
-  return (
-    <ResultCard isDarkMode={isDarkMode}>
-      {lines.map((line) => (
-        <ResultRow
-          key={line.label}
-          label={line.label}
-          value={line.value}
-          isDarkMode={isDarkMode}
-          emphasized={line.emphasized}
-        />
-      ))}
-    </ResultCard>
-  );
 }
 
 export function BmiCalculator({ messages, isDarkMode }: CalculatorScreenProps) {

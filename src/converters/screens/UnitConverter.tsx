@@ -11,7 +11,7 @@ import {
 } from '..';
 import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
 import type { ConverterMessages } from './messages';
-import { InvalidResult, ResultCard, ResultRow } from './results';
+import { CalculationResult, ResultCard, ResultRow } from './results';
 
 export interface UnitConverterProps {
   category: UnitCategoryId;
@@ -32,6 +32,16 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
     value === undefined ? undefined : convertUnitValue(category, value, sourceId, targetId);
   const comparison =
     value === undefined ? [] : buildUnitComparison(category, value, sourceId, targetId);
+  const lines =
+    result === undefined
+      ? undefined
+      : [
+          {
+            label: messages.result,
+            value: `${formatConverterNumber(result)} ${symbolOf(targetId)}`,
+            emphasized: true,
+          },
+        ];
 
   return (
     <ScreenColumn>
@@ -66,18 +76,7 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
         onSelect={setTargetId}
         isDarkMode={isDarkMode}
       />
-      {result === undefined ? (
-        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
-      ) : (
-        <ResultCard isDarkMode={isDarkMode}>
-          <ResultRow
-            label={messages.result}
-            value={`${formatConverterNumber(result)} ${symbolOf(targetId)}`}
-            isDarkMode={isDarkMode}
-            emphasized
-          />
-        </ResultCard>
-      )}
+      <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
       {value === undefined ? null : (
         <View testID="converter-comparison" style={{ gap: 8 }}>
           <FieldLabel text={messages.compareUnits} isDarkMode={isDarkMode} />

@@ -66,6 +66,38 @@ export function InvalidResult({
   );
 }
 
+export interface ResultLine {
+  label: string;
+  value: string;
+  emphasized?: boolean;
+}
+
+/** A result card of the given lines, or the invalid line when there are none. */
+export function CalculationResult({
+  lines,
+  messages,
+  isDarkMode,
+}: {
+  lines: readonly ResultLine[] | undefined;
+  messages: ConverterMessages;
+  isDarkMode: boolean;
+}) {
+  if (lines === undefined) return <InvalidResult messages={messages} isDarkMode={isDarkMode} />;
+  return (
+    <ResultCard isDarkMode={isDarkMode}>
+      {lines.map((line) => (
+        <ResultRow
+          key={line.label}
+          label={line.label}
+          value={line.value}
+          isDarkMode={isDarkMode}
+          emphasized={line.emphasized}
+        />
+      ))}
+    </ResultCard>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 4 },
   row: {
