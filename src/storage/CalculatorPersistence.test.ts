@@ -49,6 +49,22 @@ const writesOf = (store: TestStore, key: string) => store.writes.filter((w) => w
 const storedHistory = (store: TestStore): HistoryEntry[] =>
   JSON.parse(store.data.get(HISTORY_STORAGE_KEY) ?? 'null');
 
+const numberedHistory = (count: number): HistoryEntry[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `h${i}`,
+    expression: `${i}`,
+    result: `${i}`,
+    createdAt: 1 + i,
+  }));
+
+/** Stored settings whose history limit, 200, is above the stand-in one, and the history. */
+function storeWithLimit200(history: HistoryEntry[]): TestStore {
+  return createTestStore({
+    [SETTINGS_STORAGE_KEY]: '{"historyLimit":200,"calculatorMode":"standard","themeMode":"dark"}',
+    [HISTORY_STORAGE_KEY]: serializeHistory(history),
+  });
+}
+
 describe('a read that fails at the start', () => {
   test('history: the other keys load as stored, and the new entry goes in front of the old ones', async () => {
     const store = storeWithEverything();
@@ -114,17 +130,8 @@ describe('a read that fails at the start', () => {
   });
 
   test('settings: a history entry reads the stored limit before the list is cut and written', async () => {
-    const history = Array.from({ length: 150 }, (_, i) => ({
-      id: `h${i}`,
-      expression: `${i}`,
-      result: `${i}`,
-      createdAt: 1 + i,
-    }));
-    const store = createTestStore({
-      [SETTINGS_STORAGE_KEY]:
-        '{"historyLimit":200,"calculatorMode":"standard","themeMode":"light"}',
-      [HISTORY_STORAGE_KEY]: serializeHistory(history),
-    });
+    const history = numberedHistory(150);
+    const store = storeWithLimit200(history);
     store.failingReadKeys.add(SETTINGS_STORAGE_KEY);
     const { engine } = await startSession(store);
     expect(engine.history).toHaveLength(100);
@@ -160,17 +167,8 @@ describe('a read that fails at the start', () => {
   ])(
     '%s unread: a cleared history stays empty, with %s',
     async (_key, _what, failingKey, storedCount) => {
-      const history = Array.from({ length: storedCount }, (_, i) => ({
-        id: `h${i}`,
-        expression: `${i}`,
-        result: `${i}`,
-        createdAt: 1 + i,
-      }));
-      const store = createTestStore({
-        [SETTINGS_STORAGE_KEY]:
-          '{"historyLimit":200,"calculatorMode":"standard","themeMode":"dark"}',
-        [HISTORY_STORAGE_KEY]: serializeHistory(history),
-      });
+      const history = numberedHistory(storedCount);
+      const store = storeWithLimit200(history);
       store.failingReadKeys.add(failingKey);
       const { engine } = await startSession(store);
       store.failingReadKeys.clear();
