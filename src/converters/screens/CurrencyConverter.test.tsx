@@ -75,6 +75,18 @@ function renderCurrency() {
   render(<CurrencyConverter messages={messages} isDarkMode />);
 }
 
+/** Presses convert with the service holding its answer until the returned call sends it. */
+async function convertWithAnswerHeld(body: unknown): Promise<() => void> {
+  let release: () => void = () => {};
+  handler = (_request, _body, response) => {
+    release = () => answerJson(response, 200, body);
+  };
+  renderCurrency();
+  fireEvent.press(convertButton());
+  await waitFor(() => expect(requestBodies).toHaveLength(1));
+  return () => release();
+}
+
 describe('CurrencyConverter', () => {
   test('starts at 1 USD to RUB with nothing under the button', () => {
     renderCurrency();
@@ -159,13 +171,7 @@ describe('CurrencyConverter', () => {
   });
 
   test('while a request runs the button is disabled and busy, and a second press does nothing', async () => {
-    let release: () => void = () => {};
-    handler = (_request, _body, response) => {
-      release = () => answerJson(response, 200, { result: 90 });
-    };
-    renderCurrency();
-    fireEvent.press(convertButton());
-    await waitFor(() => expect(requestBodies).toHaveLength(1));
+    const release = await convertWithAnswerHeld({ result: 90 });
     expect(convertButton()).toBeDisabled();
     expect(screen.getByTestId('currency-convert-busy')).toBeOnTheScreen();
     expect(screen.queryByText('Convert')).toBeNull();
@@ -177,13 +183,7 @@ describe('CurrencyConverter', () => {
   });
 
   test('an answer that arrives after the amount changed is dropped', async () => {
-    let release: () => void = () => {};
-    handler = (_request, _body, response) => {
-      release = () => answerJson(response, 200, { result: 90 });
-    };
-    renderCurrency();
-    fireEvent.press(convertButton());
-    await waitFor(() => expect(requestBodies).toHaveLength(1));
+    const release = await convertWithAnswerHeld({ result: 90 });
     fireEvent.changeText(screen.getByLabelText('Amount'), '2');
     release();
     await waitFor(() => expect(convertButton()).not.toBeDisabled());
