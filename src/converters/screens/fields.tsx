@@ -67,18 +67,9 @@ function LabelledInput({
   );
 }
 
-export function NumberField({ label, value, onChangeText, isDarkMode, testID }: NumberFieldProps) {
+export function NumberField(props: NumberFieldProps) {
   return (
-    <LabelledInput
-      testID={testID}
-      label={label}
-      value={value}
-      onChangeText={onChangeText}
-      isDarkMode={isDarkMode}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      selectTextOnFocus
-    />
+    <LabelledInput {...props} keyboardType="decimal-pad" inputMode="decimal" selectTextOnFocus />
   );
 }
 
@@ -92,14 +83,11 @@ export interface DateFieldProps {
 
 export const DATE_PLACEHOLDER = 'YYYY-MM-DD';
 
-export function DateField({ label, value, onChangeText, messages, isDarkMode }: DateFieldProps) {
-  const palette = converterPalette(isDarkMode);
+export function DateField({ messages, ...field }: DateFieldProps) {
+  const palette = converterPalette(field.isDarkMode);
   return (
     <LabelledInput
-      label={label}
-      value={value}
-      onChangeText={onChangeText}
-      isDarkMode={isDarkMode}
+      {...field}
       keyboardType="numbers-and-punctuation"
       autoCapitalize="none"
       autoCorrect={false}
@@ -112,18 +100,10 @@ export function DateField({ label, value, onChangeText, messages, isDarkMode }: 
 }
 
 /** The numeral screen's field: letters allowed, typed in capitals, otherwise a number field. */
-export function NumeralField({
-  label,
-  value,
-  onChangeText,
-  isDarkMode,
-}: Omit<NumberFieldProps, 'testID'>) {
+export function NumeralField(props: Omit<NumberFieldProps, 'testID'>) {
   return (
     <LabelledInput
-      label={label}
-      value={value}
-      onChangeText={onChangeText}
-      isDarkMode={isDarkMode}
+      {...props}
       keyboardType="default"
       autoCapitalize="characters"
       autoCorrect={false}
