@@ -20,7 +20,14 @@ test('length: 1,5 m to ft with the comparison list', async ({ page }) => {
   await expect(page.getByTestId('converter-comparison-foot')).toContainText('4.92125984252');
 
   // Focusing the field selects its text, so typing replaces the value.
-  await page.getByTestId('converter-value-input').click();
+  const field = page.getByTestId('converter-value-input');
+  await field.click();
+  // The field selects its text just after it takes the focus, as a person's next key comes later.
+  await expect
+    .poll(() =>
+      field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+    )
+    .toEqual([0, 3]);
   await page.keyboard.type('2');
   await expect(page.getByTestId('converter-value-input')).toHaveValue('2');
   await expect(page.getByText('6.56167979003 ft', { exact: true })).toBeVisible();

@@ -7,9 +7,12 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { FOCUS_RING } from '../../screen/keyboard';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
+
+const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
 
 export interface NumberFieldProps {
   label: string;
@@ -135,6 +138,7 @@ export function ChoiceChips<Value extends string | number>({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        style={styles.chipScroll}
         contentContainerStyle={styles.chipRow}
       >
         {values.map((value) => {
@@ -231,7 +235,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '500',
   },
-  chipRow: { gap: 8, paddingVertical: 2 },
+  // Room inside the scroll area's clip for a chip's focus ring, with the chips where they were.
+  chipScroll: { margin: -FOCUS_RING_ROOM },
+  chipRow: { gap: 8, padding: FOCUS_RING_ROOM, paddingVertical: FOCUS_RING_ROOM + 2 },
   chip: {
     minHeight: 36,
     paddingHorizontal: 14,
