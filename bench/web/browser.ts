@@ -1,7 +1,5 @@
 // Chromium, driven over the DevTools protocol: one fresh context per page opened, a phone's
 // viewport, and the CPU slowed down four times where a figure is a time.
-import { execFileSync } from 'node:child_process';
-
 import {
   chromium,
   type Browser,
@@ -10,6 +8,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 import { CLEAR_KEY } from './sequences';
 import {
   armClickToFrame,
@@ -22,30 +21,19 @@ import {
 export const CPU_THROTTLING = 4;
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium is needed: put it on PATH or give its path in CHROMIUM_PATH');
+function requireChromium(): string {
+  const path = findChromium();
+  if (!path)
+    throw new Error('Chromium is needed: put it on PATH or give its path in CHROMIUM_PATH');
+  return path;
 }
 
 export function launchBrowser(language = 'en-US'): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     args: [
       `--lang=${language}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--disable-renderer-backgrounding',
       '--disable-background-timer-throttling',
     ],
