@@ -32,7 +32,7 @@ import { Footer } from './Footer';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
 import { useKeyboardInput } from './keyboard';
-import { getSupplementalMessages } from './panels';
+import { getSupplementalMessages, prepareTimeOfDayFormat } from './panels';
 import { setRootBackgroundColor } from './rootBackground';
 import {
   recordAppStateChange,
@@ -46,6 +46,7 @@ import { ScreenPanels } from './ScreenPanels';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
 import { ModeTabs, Toolbar, type ModeTab } from './toolbar';
 import { useEngineSelector } from './useEngineSelector';
+import { whenIdle } from './whenIdle';
 
 const clipboard: CalculatorClipboard = {
   getText: () => Clipboard.getStringAsync(),
@@ -136,6 +137,9 @@ export function Calculator() {
   const { isLoaded, isError } = useEngineSelector(engine, selectScreenFlags);
   const mode = settings.calculatorMode;
   const isConverter = mode === 'converter';
+
+  // The history's first open would otherwise wait for the browser's locale data.
+  useEffect(() => (isLoaded ? whenIdle(prepareTimeOfDayFormat) : undefined), [isLoaded]);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);

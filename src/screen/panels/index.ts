@@ -17,4 +17,4 @@ export {
   type AboutPanelProps,
 } from './AboutPanel';
 export { getAboutLinks, getSupplementalMessages, openPage, type AboutLinks } from './aboutLinks';
-export { formatTimeOfDay } from './historyTime';
+export { formatTimeOfDay, prepareTimeOfDayFormat } from './historyTime';
