@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Text } from 'react-native';
 
 import type { FittedText, FitTextOptions } from './fitTextTypes';
@@ -73,14 +73,13 @@ export function useFitText({
   minimumFontScale = 0.5,
   onMinimumWidth,
 }: FitTextOptions): FittedText {
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  // The node and the measuring live in refs: only a scale that differs from the full size is
+  // worth a second render.
+  const nodeRef = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
-  const onTextNode = useCallback(
-    (text: Text | null) => setNode(text as unknown as HTMLElement | null),
-    [],
-  );
 
   const fit = useCallback(() => {
+    const node = nodeRef.current;
     const box = node?.parentElement;
     if (!node || !box) return;
     const room = contentWidth(box) - MEASURE_SLACK;
@@ -94,16 +93,30 @@ export function useFitText({
     const next = Math.max(minimumFontScale, Math.min(1, room / narrowest));
     // A change too small to see is not worth a redraw.
     setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
-  }, [node, text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth]);
+  }, [text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth]);
+  const latestFit = useRef(fit);
 
-  // The observer also reports the box's size as soon as it starts watching it.
-  useLayoutEffect(() => {
+  // The observer reports the box's size as soon as it starts watching it, and on every
+  // resize; it always measures with the latest texts and sizes.
+  const onTextNode = useCallback((text: Text | null) => {
+    const node = text as unknown as HTMLElement | null;
+    nodeRef.current = node;
     const box = node?.parentElement;
     if (!box || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(() => latestFit.current());
     observer.observe(box);
-    return () => observer.disconnect();
-  }, [fit, node]);
+    return () => {
+      observer.disconnect();
+      nodeRef.current = null;
+    };
+  }, []);
+
+  // A new text or size is measured again at once; the first is left to the observer.
+  useLayoutEffect(() => {
+    if (latestFit.current === fit) return;
+    latestFit.current = fit;
+    fit();
+  }, [fit]);
 
   return {
     onTextNode,

@@ -17,7 +17,7 @@ export interface FitTextOptions {
 
 export interface FittedText {
   /** Where the measured text is, when the measuring is ours to do. */
-  readonly onTextNode: ((text: Text | null) => void) | undefined;
+  readonly onTextNode: ((text: Text | null) => (() => void) | undefined) | undefined;
   readonly props: {
     readonly numberOfLines: number;
     readonly adjustsFontSizeToFit?: boolean;
