@@ -9,7 +9,9 @@ import { generateSW } from 'workbox-build';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 // Registered by the exported page only: the development server never serves this snippet.
-const REGISTRATION = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){navigator.serviceWorker.register('${SERVICE_WORKER_FILE}').catch(function(){})})}</script>`;
+// It waits for the page's load and then for an idle moment, so that installing and
+// precaching every file does not compete with the app's start.
+const REGISTRATION = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){var register=function(){navigator.serviceWorker.register('${SERVICE_WORKER_FILE}').catch(function(){})};if('requestIdleCallback' in window){requestIdleCallback(register,{timeout:5000})}else{setTimeout(register,1000)}})}</script>`;
 
 function addRegistration(distDir: string): void {
   const indexPath = path.join(distDir, 'index.html');
