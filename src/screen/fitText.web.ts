@@ -97,17 +97,25 @@ export function useFitText({
   const latestFit = useRef(fit);
 
   // The observer reports the box's size as soon as it starts watching it, and on every
-  // resize; it always measures with the latest texts and sizes.
+  // resize; it always measures with the latest texts and sizes. react-native-web's merged
+  // refs drop a ref callback's cleanup and pass null instead, so both end the observer.
+  const observerRef = useRef<ResizeObserver | null>(null);
   const onTextNode = useCallback((text: Text | null) => {
+    observerRef.current?.disconnect();
+    observerRef.current = null;
     const node = text as unknown as HTMLElement | null;
     nodeRef.current = node;
     const box = node?.parentElement;
     if (!box || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => latestFit.current());
     observer.observe(box);
+    observerRef.current = observer;
     return () => {
       observer.disconnect();
-      nodeRef.current = null;
+      if (observerRef.current === observer) {
+        observerRef.current = null;
+        nodeRef.current = null;
+      }
     };
   }, []);
 
