@@ -205,3 +205,36 @@ test('in a window 196 wide the clear key shows its whole label and no toolbar bu
   for (const tab of tabs) expect(inside(tab, card)).toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/layout-narrow-196.png', fullPage: true });
 });
+
+// The angle a key's gradient is drawn at, and its colours, as the browser holds them.
+async function gradientOf(page: Page, key: string): Promise<{ angle: number; image: string }> {
+  return page.getByTestId(`calculator-key-${key}`).evaluate((element) => {
+    const image = getComputedStyle(element.firstElementChild as Element).backgroundImage;
+    return { angle: parseFloat(image.replace(/^linear-gradient\(/, '')), image };
+  });
+}
+
+test('gradients are drawn for the box they fill, and again when their colours change', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 392, height: 803 });
+  await page.goto('/');
+  await expect(page.getByTestId('calculator-key-7')).toBeVisible();
+  const card = await page
+    .getByTestId('calculator-card')
+    .evaluate((element) => getComputedStyle(element).backgroundImage);
+  // Straight down, which the browser writes without an angle.
+  expect(card).toMatch(/^linear-gradient\((180deg, )?rgb/);
+  // A square box would give about 148°: a key is wider than that, the wide "0" far wider.
+  const digit = await gradientOf(page, '7');
+  const wide = await gradientOf(page, '0');
+  expect(digit.angle).toBeLessThan(147);
+  expect(wide.angle).toBeLessThan(digit.angle - 10);
+
+  const plus = await gradientOf(page, '+');
+  await page.getByTestId('calculator-key-+').click();
+  await expect
+    .poll(async () => (await gradientOf(page, '+')).image)
+    .toContain('rgb(255, 208, 115)');
+  expect((await gradientOf(page, '+')).angle).toBeCloseTo(plus.angle, 1);
+});

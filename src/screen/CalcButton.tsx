@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { Gradient } from './Gradient';
 import { useFitText } from './fitText';
 import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
@@ -96,7 +96,7 @@ function CalcButtonBase({
         pressed && styles.pressed,
       ]}
     >
-      <LinearGradient
+      <Gradient
         colors={[palette.from, palette.to]}
         start={KEY_GRADIENT_START}
         end={KEY_GRADIENT_END}
@@ -123,7 +123,7 @@ function CalcButtonBase({
         >
           {label}
         </Text>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -15,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAnalytics } from '../analytics';
 import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../app';
-import { ConverterMode } from '../converters/screens';
 import { CalculatorEngine, type CalculatorClipboard, type CalculatorSnapshot } from '../engine';
 import {
   detectDeviceLocale,
@@ -26,9 +24,10 @@ import {
   type SupplementalMessages,
 } from '../i18n';
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
-import { CalculatorBody, RecentHistory } from './body';
+import { CalculatorBody, ConverterBody, preloadConverter, RecentHistory } from './body';
 import { CalculatorDisplay } from './display';
 import { Footer } from './Footer';
+import { Gradient } from './Gradient';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
 import { useKeyboardInput } from './keyboard';
@@ -140,6 +139,8 @@ export function Calculator() {
 
   // The history's first open would otherwise wait for the browser's locale data.
   useEffect(() => (isLoaded ? whenIdle(prepareTimeOfDayFormat) : undefined), [isLoaded]);
+  // Switching to the converter would otherwise wait for its code, on the web.
+  useEffect(() => (isLoaded ? whenIdle(preloadConverter) : undefined), [isLoaded]);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
@@ -309,7 +310,7 @@ export function Calculator() {
   let body;
   if (isConverter) {
     body = (
-      <ConverterMode
+      <ConverterBody
         locale={locale}
         isDarkMode={isDarkMode}
         isTablet={layout.isTablet}
@@ -380,7 +381,7 @@ export function Calculator() {
           },
         ]}
       >
-        <LinearGradient
+        <Gradient
           testID="calculator-card"
           colors={palette.cardFill}
           locations={CARD_GRADIENT_STOPS}
@@ -409,7 +410,7 @@ export function Calculator() {
               height={layout.footerHeight}
             />
           ) : null}
-        </LinearGradient>
+        </Gradient>
       </ScrollView>
       <ResultAnnouncer engine={engine} />
       <ScreenPanels

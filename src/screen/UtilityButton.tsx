@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { Gradient } from './Gradient';
 import { UTILITY_BUTTON_THEME } from './theme';
 
 export type UtilityIcon = 'copy';
@@ -60,7 +60,7 @@ function UtilityButtonBase({
         disabled && styles.disabled,
       ]}
     >
-      <LinearGradient
+      <Gradient
         colors={palette.fill}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
@@ -71,7 +71,7 @@ function UtilityButtonBase({
         ) : (
           <Text style={[styles.label, { color: palette.foreground }]}>{label}</Text>
         )}
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

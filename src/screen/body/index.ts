@@ -1,2 +1,3 @@
 export { CalculatorBody, type CalculatorBodyProps, type KeypadMode } from './CalculatorBody';
 export { RecentHistory, type RecentHistoryProps } from './RecentHistory';
+export { ConverterBody, preloadConverter } from './ConverterBody';

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
+import { Gradient } from '../Gradient';
 import {
   DISPLAY_GRADIENT_END,
   DISPLAY_GRADIENT_START,
@@ -103,7 +103,7 @@ function CalculatorDisplayBase({
       delayLongPress={PASTE_PRESS_DELAY_MS}
       style={[styles.display, { height }]}
     >
-      <LinearGradient
+      <Gradient
         colors={palette.displayFill}
         locations={DISPLAY_GRADIENT_STOPS}
         start={DISPLAY_GRADIENT_START}
@@ -123,7 +123,7 @@ function CalculatorDisplayBase({
         />
         <BackspaceKey color={palette.foreground} onPress={onKeyPress} />
         <PasteOffer engine={engine} label={pasteLabel} />
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }
