@@ -162,3 +162,133 @@ test.describe('the about panel in Russian', () => {
     await page.screenshot({ path: 'e2e/screenshots/panel-about-ru.png' });
   });
 });
+
+test.describe('the history panel built ahead while idle', () => {
+  // A phone: a wide window lists the newest entries beside the keypad as well.
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  /** Records whether the history list was ever built while the panel was closed. */
+  async function watchForPreparedList(page: Page) {
+    await page.addInitScript(() => {
+      const seen = { prepared: false };
+      Object.assign(window, { preparedHistory: seen });
+      // Laid out once out of sight and taken out in the same task, so only the removal of its
+      // holder shows, with the list inside.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of Array.from(record.removedNodes)) {
+            if (node instanceof Element && node.querySelector('[data-testid="history-list"]')) {
+              seen.prepared = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  function wasPrepared(page: Page): Promise<boolean> {
+    return page.evaluate(
+      () =>
+        (window as unknown as { preparedHistory: { prepared: boolean } }).preparedHistory.prepared,
+    );
+  }
+
+  async function tabbedTestIds(page: Page, presses: number): Promise<string[]> {
+    const reached: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        ),
+      );
+    }
+    return reached;
+  }
+
+  test('is neither in the page, nor announced, nor reached with Tab until it opens', async ({
+    page,
+  }) => {
+    await watchForPreparedList(page);
+    await seedStore(page, { [HISTORY_KEY]: storedHistory(30) });
+    await page.goto('/');
+    await expect.poll(() => wasPrepared(page)).toBe(true);
+
+    await expect(page.getByTestId('history-list')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toContain('History');
+    expect(tree).not.toContain('= 1');
+    const reached = await tabbedTestIds(page, 40);
+    expect(reached).toContain('open-history');
+    expect(reached.filter((id) => /^(history|panel)-/.test(id))).toEqual([]);
+
+    // Opened from the keyboard: the focus goes into the panel, and back when Escape closes it.
+    await page.getByTestId('open-history').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'History' })).toBeVisible();
+    await expect(page.getByTestId('history-entry-0')).toContainText('= 1');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('history-list')).toHaveCount(0);
+    await expect(page.getByTestId('open-history')).toBeFocused();
+  });
+
+  test('reopened, it shows the newest entries from the top, and what changed while closed', async ({
+    page,
+  }) => {
+    await watchForPreparedList(page);
+    await seedStore(page, {
+      [SETTINGS_KEY]: '{"historyLimit":500,"calculatorMode":"standard","themeMode":"dark"}',
+      [HISTORY_KEY]: storedHistory(200),
+    });
+    await page.goto('/');
+    await expect.poll(() => wasPrepared(page)).toBe(true);
+
+    // Scrolled far down, then closed: the next open starts at the newest entry again.
+    await page.getByTestId('open-history').click();
+    const list = page.getByTestId('history-list');
+    await list.evaluate(async (element) => {
+      for (let step = 0; step < 40; step += 1) {
+        element.scrollTop = element.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    });
+    await expect(page.getByTestId('history-entry-0')).not.toBeInViewport();
+    await page.getByTestId('panel-close').click();
+    await expect(list).toHaveCount(0);
+
+    // A calculation while it is closed is there on the next open, first and in view.
+    for (const key of ['2', '+', '3', '=']) await page.getByTestId(`calculator-key-${key}`).click();
+    await page.getByTestId('open-history').click();
+    const newest = page.getByTestId('history-entry-0');
+    await expect(newest).toBeInViewport();
+    await expect(newest).toContainText('2 + 3');
+    await expect(newest).toContainText('= 5');
+    await expect(page.getByTestId('history-entry-1')).toContainText('= 1');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('panel-card')).toHaveCount(0);
+
+    // Cut to two entries from the settings while it is closed.
+    await page.getByTestId('open-settings').click();
+    await page.getByTestId('history-limit-input').fill('2');
+    await page.getByTestId('history-limit-input').press('Enter');
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('panel-card')).toHaveCount(0);
+    await page.getByTestId('open-history').click();
+    await expect(page.getByTestId('history-entry-0')).toContainText('= 5');
+    await expect(page.locator('[data-testid^="history-entry-"]')).toHaveCount(2);
+
+    // Cleared, closed and opened again: still empty.
+    await page.getByTestId('history-clear').click();
+    await expect(page.getByText('No calculations yet')).toBeVisible();
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('panel-card')).toHaveCount(0);
+    await page.getByTestId('open-history').click();
+    await expect(page.getByText('No calculations yet')).toBeVisible();
+    await expect(page.getByTestId('history-clear')).toBeDisabled();
+  });
+});

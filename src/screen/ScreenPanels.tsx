@@ -1,11 +1,19 @@
-import { memo } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
-import type { CalculatorEngine } from '../engine';
+import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
 import type { Messages, SupplementalMessages } from '../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../storage';
 import { AboutPanel, HistoryPanel, PanelModal, SettingsPanel } from './panels';
 import type { PanelName } from './screenAnalytics';
-import { selectHistory, useEngineSelector } from './useEngineSelector';
+import { useEngineSelector } from './useEngineSelector';
+import { whenIdle } from './whenIdle';
 
 /** The version the about panel shows while the native side has given none. */
 export const FALLBACK_VERSION_TEXT = '1.1.7';
@@ -25,7 +33,56 @@ export interface ScreenPanelsProps {
   onThemeModeChange: (mode: ThemeMode) => void;
 }
 
-/** The three panels over the card; the history is read here, so a new entry redraws only them. */
+type HistorySource = ScreenPanelsProps['engine'];
+
+function selectIsLoaded(snapshot: CalculatorSnapshot): boolean {
+  return snapshot.isLoaded;
+}
+
+function ignoreChanges(): void {}
+
+interface LiveHistoryPanelProps {
+  engine: HistorySource;
+  isOpen: boolean;
+  messages: Messages;
+  isDarkMode: boolean;
+  onUseResult: (result: string) => void;
+}
+
+/**
+ * The history panel on the engine's history. It follows the history only while open: kept
+ * mounted behind a closed panel it would otherwise redraw its rows on every "=". An open
+ * redraws it, and so reads the history as it is then.
+ */
+function LiveHistoryPanel({
+  engine,
+  isOpen,
+  messages,
+  isDarkMode,
+  onUseResult,
+}: LiveHistoryPanelProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => (isOpen ? engine.subscribe(listener) : ignoreChanges),
+    [engine, isOpen],
+  );
+  const readHistory = useCallback(() => engine.getSnapshot().history, [engine]);
+  const entries = useSyncExternalStore(subscribe, readHistory, readHistory);
+  const clearHistory = useCallback(() => engine.clearHistory(), [engine]);
+  return (
+    <HistoryPanel
+      messages={messages}
+      isDarkMode={isDarkMode}
+      entries={entries}
+      onClearHistory={clearHistory}
+      onUseResult={onUseResult}
+    />
+  );
+}
+
+/**
+ * The three panels over the card. The history panel is built while the app is idle after the
+ * stored history has loaded and then stays mounted, so an open only has to show it.
+ */
 function ScreenPanelsBase({
   engine,
   openPanel,
@@ -40,21 +97,32 @@ function ScreenPanelsBase({
   onModeChange,
   onThemeModeChange,
 }: ScreenPanelsProps) {
-  const history = useEngineSelector(engine, selectHistory);
+  const isLoaded = useEngineSelector(engine, selectIsLoaded);
+  const isHistoryOpen = openPanel === 'history';
+  const [isHistoryPrepared, setHistoryPrepared] = useState(false);
+  // Not while it shows: the content would be built again under the reader's eyes.
+  useEffect(
+    () =>
+      isLoaded && !isHistoryPrepared && !isHistoryOpen
+        ? whenIdle(() => startTransition(() => setHistoryPrepared(true)))
+        : undefined,
+    [isLoaded, isHistoryPrepared, isHistoryOpen],
+  );
   const closeLabel = messages.panelClose;
   return (
     <>
       <PanelModal
         closeLabel={closeLabel}
         isDarkMode={isDarkMode}
-        visible={openPanel === 'history'}
+        visible={isHistoryOpen}
         onClose={onClose}
+        keepMounted={isHistoryPrepared}
       >
-        <HistoryPanel
+        <LiveHistoryPanel
+          engine={engine}
+          isOpen={isHistoryOpen}
           messages={messages}
           isDarkMode={isDarkMode}
-          entries={history}
-          onClearHistory={() => engine.clearHistory()}
           onUseResult={onUseResult}
         />
       </PanelModal>

@@ -67,7 +67,8 @@ function EntryGap() {
 
 const entryKey = (entry: HistoryEntry): string => entry.id;
 
-export function HistoryPanel({
+// Memoised: kept mounted behind a closed panel, it is passed the same props on every open.
+export const HistoryPanel = memo(function HistoryPanel({
   messages,
   isDarkMode,
   entries,
@@ -127,7 +128,7 @@ export function HistoryPanel({
       </Pressable>
     </PanelBody>
   );
-}
+});
 
 const styles = StyleSheet.create({
   emptyBox: { minHeight: 110, alignItems: 'center', justifyContent: 'center' },

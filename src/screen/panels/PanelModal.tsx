@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeptContent } from './keptContent';
 import { PanelTitleIdContext } from './panelParts';
 import { panelPalette } from './panelTheme';
 
@@ -12,6 +13,8 @@ export interface PanelModalProps {
   isDarkMode: boolean;
   visible: boolean;
   onClose: () => void;
+  /** Keeps the content mounted while hidden, where the platform allows, so an open only shows it. */
+  keepMounted?: boolean;
 }
 
 const SHADE = 'rgba(0, 0, 0, 0.58)';
@@ -24,67 +27,76 @@ export function PanelModal({
   isDarkMode,
   visible,
   onClose,
+  keepMounted = false,
 }: PanelModalProps) {
   const insets = useSafeAreaInsets();
   const palette = panelPalette(isDarkMode);
   const titleId = useId();
+  const { outside, inside } = useKeptContent(
+    keepMounted,
+    visible,
+    <PanelTitleIdContext.Provider value={titleId}>{children}</PanelTitleIdContext.Provider>,
+  );
   return (
-    <Modal
-      testID="panel-modal"
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
-      onRequestClose={onClose}
-      aria-labelledby={titleId}
-    >
-      {/* A plain view: a tap on the shade beside the card is deliberately not a close. */}
-      <View
-        testID="panel-shade"
-        style={[
-          styles.shade,
-          {
-            paddingTop: insets.top + EDGE_GAP,
-            paddingBottom: insets.bottom + EDGE_GAP,
-            paddingLeft: insets.left + EDGE_GAP,
-            paddingRight: insets.right + EDGE_GAP,
-          },
-        ]}
+    <>
+      {outside}
+      <Modal
+        testID="panel-modal"
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+        onRequestClose={onClose}
+        aria-labelledby={titleId}
       >
+        {/* A plain view: a tap on the shade beside the card is deliberately not a close. */}
         <View
-          testID="panel-card"
+          testID="panel-shade"
           style={[
-            styles.card,
-            { backgroundColor: palette.cardFill, borderColor: palette.cardBorder },
+            styles.shade,
+            {
+              paddingTop: insets.top + EDGE_GAP,
+              paddingBottom: insets.bottom + EDGE_GAP,
+              paddingLeft: insets.left + EDGE_GAP,
+              paddingRight: insets.right + EDGE_GAP,
+            },
           ]}
         >
-          <Pressable
-            testID="panel-close"
-            role="button"
-            aria-label={closeLabel}
-            onPress={onClose}
-            style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-              styles.close,
-              { backgroundColor: palette.closeFill },
-              pressed && styles.pressed,
+          <View
+            testID="panel-card"
+            style={[
+              styles.card,
+              { backgroundColor: palette.cardFill, borderColor: palette.cardBorder },
             ]}
           >
-            <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
-          </Pressable>
-          <ScrollView
-            testID="panel-scroll"
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-          >
-            <PanelTitleIdContext.Provider value={titleId}>{children}</PanelTitleIdContext.Provider>
-          </ScrollView>
+            <Pressable
+              testID="panel-close"
+              role="button"
+              aria-label={closeLabel}
+              onPress={onClose}
+              style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+                styles.close,
+                { backgroundColor: palette.closeFill },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
+            </Pressable>
+            <ScrollView
+              testID="panel-scroll"
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+            >
+              {inside}
+            </ScrollView>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 
