@@ -1,43 +1,27 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  settle,
+  startTestCrashReportServer,
+  type TestCrashReportServer,
+} from './testCrashReportServer';
 
 type CrashReportsApi = typeof import('./crashReports');
 type SentryApi = typeof import('@sentry/browser');
 
-interface EnvelopeItem {
-  type: string;
-  payload: Record<string, unknown>;
-}
-
-let server: Server;
-let port: number;
-let items: EnvelopeItem[];
+let server: TestCrashReportServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      const lines = Buffer.concat(chunks).toString('utf8').split('\n').filter(Boolean);
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        items.push({ type: JSON.parse(lines[index]).type, payload: JSON.parse(lines[index + 1]) });
-      }
-      response.end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  server = await startTestCrashReportServer();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
-  items = [];
+  server.items.length = 0;
   globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 });
 
@@ -46,99 +30,112 @@ afterEach(async () => {
   jest.resetModules();
 });
 
-let modulePath = './crashReports';
-let sdkPath = '@sentry/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CLIENTS: Record<string, { sdk: string; load: () => CrashReportsApi }> = {
+  native: { sdk: '@sentry/react-native', load: () => require('./crashReports') },
+  // The web module's own import() needs the bundler; here the client's module comes by require.
+  web: {
+    sdk: '@sentry/browser',
+    load: () =>
+      require('./browserCrashReports').createBrowserCrashReports(async () =>
+        require('./browserCrashReportClient'),
+      ),
+  },
+};
+
+let clientName = 'native';
 
 function loadCrashReports(extra: Record<string, unknown>): {
   crashReports: CrashReportsApi;
   Sentry: SentryApi;
 } {
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  return { crashReports: require(modulePath), Sentry: require(sdkPath) };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { sdk, load } = CLIENTS[clientName];
+  return { crashReports: load(), Sentry: require(sdk) };
 }
-
-const ourDsn = () => `http://${'0123456789abcdef'.repeat(2)}@127.0.0.1:${port}/12`;
-
-const events = () => items.filter((item) => item.type === 'event').map((item) => item.payload);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Loading an SDK afresh after each module reset is slow on a busy machine.
 jest.setTimeout(30_000);
 
-async function settle(until: () => boolean): Promise<void> {
-  for (let round = 0; round < 500 && !until(); round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+// The web build loads its client as a file of its own, after the call.
+async function startCrashReports(
+  { crashReports, Sentry }: ReturnType<typeof loadCrashReports>,
+  appInfo: Parameters<CrashReportsApi['initCrashReports']>[0],
+): Promise<void> {
+  // A closed client of an earlier test stays the current one until a new one is set.
+  const earlier = Sentry.getClient();
+  crashReports.initCrashReports(appInfo);
+  await settle(() => Sentry.getClient() !== earlier);
 }
 
-describe.each([
-  ['./crashReports', '@sentry/react-native'],
-  ['./crashReports.web', '@sentry/browser'],
-])('crash reports of %s sent to a server of our own', (path, sdk) => {
-  beforeEach(() => {
-    modulePath = path;
-    sdkPath = sdk;
-  });
-
-  it('arrive scrubbed, with the release and without personal parts', async () => {
-    const { crashReports, Sentry } = loadCrashReports({
-      crashReportDsn: ourDsn(),
-      versionText: '1.1.7',
+describe.each(Object.keys(CLIENTS))(
+  'crash reports of the %s client sent to a server of our own',
+  (name) => {
+    beforeEach(() => {
+      clientName = name;
     });
-    crashReports.initCrashReports({ versionCode: 31 });
-    Sentry.setUser({ id: 'user-1', email: 'someone@example.com' });
-    Sentry.setExtra('typed', '12345');
-    Sentry.addBreadcrumb({ message: 'pressed 7' });
-    Sentry.captureException(new TypeError('cannot read 12345'));
-    crashReports.captureReleaseDiagnostic();
-    crashReports.flushCrashReports();
-    await settle(() => events().length >= 2);
 
-    const [crash, diagnostic] = events();
-    for (const report of [crash, diagnostic]) {
-      expect(report).not.toHaveProperty('user');
-      expect(report).not.toHaveProperty('request');
-      expect(report).not.toHaveProperty('extra');
-      expect(report.breadcrumbs ?? []).toEqual([]);
-      expect(report.release).toBe('net.velmaro.calculator@1.1.7+31');
-      expect(report.environment).toBe('production');
-    }
-    expect(crash.exception).toMatchObject({ values: [{ type: 'TypeError', value: 'TypeError' }] });
-    expect(JSON.stringify(crash)).not.toContain('12345');
+    it('arrive scrubbed, with the release and without personal parts', async () => {
+      const loaded = loadCrashReports({ crashReportDsn: server.dsn, versionText: '1.1.7' });
+      const { crashReports, Sentry } = loaded;
+      await startCrashReports(loaded, { versionCode: 31 });
+      Sentry.setUser({ id: 'user-1', email: 'someone@example.com' });
+      Sentry.setExtra('typed', '12345');
+      Sentry.addBreadcrumb({ message: 'pressed 7' });
+      Sentry.captureException(new TypeError('cannot read 12345'));
+      crashReports.captureReleaseDiagnostic();
+      crashReports.flushCrashReports();
+      await settle(() => server.events().length >= 2);
 
-    expect(diagnostic.message).toBe('calculator_release_diagnostic');
-    expect(diagnostic.tags).toMatchObject({ is_test: 'true', diagnostic_source: 'javascript' });
+      const [crash, diagnostic] = server.events();
+      for (const report of [crash, diagnostic]) {
+        expect(report).not.toHaveProperty('user');
+        expect(report).not.toHaveProperty('request');
+        expect(report).not.toHaveProperty('extra');
+        expect(report.breadcrumbs ?? []).toEqual([]);
+        expect(report.release).toBe('net.velmaro.calculator@1.1.7+31');
+        expect(report.environment).toBe('production');
+      }
+      expect(crash.exception).toMatchObject({
+        values: [{ type: 'TypeError', value: 'TypeError' }],
+      });
+      expect(JSON.stringify(crash)).not.toContain('12345');
 
-    Sentry.captureMessage('after');
-    await Sentry.flush();
-    await settle(() => events().length >= 3);
-    expect(events()[2].tags ?? {}).not.toHaveProperty('diagnostic_source');
-    // The client lives on a global carrier, past the module registry's reset.
-    await Sentry.close();
-  });
+      expect(diagnostic.message).toBe('calculator_release_diagnostic');
+      expect(diagnostic.tags).toMatchObject({ is_test: 'true', diagnostic_source: 'javascript' });
 
-  it('carry no text of a thrown value that is no Error', async () => {
-    const { crashReports, Sentry } = loadCrashReports({ crashReportDsn: ourDsn() });
-    crashReports.initCrashReports({});
-    Sentry.captureException('typed 12345');
-    crashReports.flushCrashReports();
-    await settle(() => events().length >= 1);
+      Sentry.captureMessage('after');
+      await Sentry.flush();
+      await settle(() => server.events().length >= 3);
+      expect(server.events()[2].tags ?? {}).not.toHaveProperty('diagnostic_source');
+      // The client lives on a global carrier, past the module registry's reset.
+      await Sentry.close();
+    });
 
-    const [report] = events();
-    expect(report.exception).toMatchObject({ values: [{ type: 'Error', value: 'Error' }] });
-    expect(JSON.stringify(report)).not.toContain('12345');
-    await Sentry.close();
-  });
+    it('carry no text of a thrown value that is no Error', async () => {
+      const loaded = loadCrashReports({ crashReportDsn: server.dsn });
+      const { crashReports, Sentry } = loaded;
+      await startCrashReports(loaded, {});
+      Sentry.captureException('typed 12345');
+      crashReports.flushCrashReports();
+      await settle(() => server.events().length >= 1);
 
-  it('stay off with no address built in, while every call still works', async () => {
-    const { crashReports } = loadCrashReports({});
-    crashReports.initCrashReports({});
-    const Root = crashReports.wrapRootComponent(() => null);
-    expect(Root).toBeDefined();
-    expect(() => crashReports.captureReleaseDiagnostic()).not.toThrow();
-    expect(() => crashReports.flushCrashReports()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(items).toEqual([]);
-  });
-});
+      const [report] = server.events();
+      expect(report.exception).toMatchObject({ values: [{ type: 'Error', value: 'Error' }] });
+      expect(JSON.stringify(report)).not.toContain('12345');
+      await Sentry.close();
+    });
+
+    it('stay off with no address built in, while every call still works', async () => {
+      const { crashReports } = loadCrashReports({});
+      crashReports.initCrashReports({});
+      const Root = crashReports.wrapRootComponent(() => null);
+      expect(Root).toBeDefined();
+      expect(() => crashReports.captureReleaseDiagnostic()).not.toThrow();
+      expect(() => crashReports.flushCrashReports()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(server.items).toEqual([]);
+    });
+  },
+);
