@@ -6,7 +6,7 @@ export interface EnvelopeItem {
   payload: Record<string, unknown>;
 }
 
-/** A crash-report endpoint for tests on 127.0.0.1 that keeps every envelope item it receives. */
+/** A crash-report endpoint for tests (unit and browser) on 127.0.0.1 that keeps every envelope item it receives. */
 export interface TestCrashReportServer {
   /** A project address of this server, as a build would carry it. */
   readonly dsn: string;
@@ -26,6 +26,8 @@ export async function startTestCrashReportServer(): Promise<TestCrashReportServe
       for (let index = 1; index + 1 < lines.length; index += 2) {
         items.push({ type: JSON.parse(lines[index]).type, payload: JSON.parse(lines[index + 1]) });
       }
+      // A page of another origin sends here too, as the app's page does to its endpoint.
+      response.setHeader('Access-Control-Allow-Origin', '*');
       response.end('{}');
     });
   });
