@@ -115,10 +115,14 @@ test('a page load and a key press reach the analytics endpoint, the client loade
   expect(events[0].properties).toMatchObject({ launch: 'cold', is_test: true });
   expect(new Set(keys)).toEqual(new Set(['phc_test']));
 
-  // An English page needs no locale file, so the one script besides the entry is the client's.
+  // The client comes as a script of its own, besides the entry (and the converter's screens,
+  // fetched while the page is idle).
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const entry = scripts.filter((script) => html.includes(path.posix.basename(script)));
   expect(entry).toHaveLength(1);
-  expect(scripts.filter((script) => !entry.includes(script))).toHaveLength(1);
+  const holdsClient = (script: string) =>
+    readFileSync(path.join(folder, script), 'utf8').includes('getLibraryId');
+  expect(entry.filter(holdsClient)).toEqual([]);
+  expect(scripts.filter((script) => !entry.includes(script)).filter(holdsClient)).toHaveLength(1);
   expect(problems).toEqual([]);
 });

@@ -8,13 +8,12 @@ import {
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAnalytics } from '../analytics';
 import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../app';
-import { CalculatorEngine, type CalculatorClipboard, type CalculatorSnapshot } from '../engine';
+import { CalculatorEngine, type CalculatorClipboard } from '../engine';
 import {
   detectDeviceLocale,
   getCopyLabel,
@@ -37,15 +36,13 @@ import {
   recordAppStateChange,
   recordModeChange,
   recordThemeChange,
-  useScreenAnalytics,
   type PanelName,
 } from './screenAnalytics';
+import { EngineToolbar, LoadGate, ScreenAnalytics, useIdleAfterLoad } from './loadedParts';
 import { ResultAnnouncer } from './ResultAnnouncer';
 import { ScreenPanels } from './ScreenPanels';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
-import { ModeTabs, Toolbar, type ModeTab } from './toolbar';
-import { useEngineSelector } from './useEngineSelector';
-import { whenIdle } from './whenIdle';
+import { ModeTabs, type ModeTab } from './toolbar';
 
 const clipboard: CalculatorClipboard = {
   getText: () => Clipboard.getStringAsync(),
@@ -72,10 +69,6 @@ function createScreenTexts(): ScreenTexts {
     messages: getMessagesForLocale(locale),
     supplementalMessages: getSupplementalMessages(locale),
   };
-}
-
-function selectScreenFlags(snapshot: CalculatorSnapshot) {
-  return { isLoaded: snapshot.isLoaded, isError: snapshot.state.isError };
 }
 
 function ignoreFailure(): void {}
@@ -133,14 +126,13 @@ export function Calculator() {
     };
   }, [saveCalculatorState]);
 
-  const { isLoaded, isError } = useEngineSelector(engine, selectScreenFlags);
   const mode = settings.calculatorMode;
   const isConverter = mode === 'converter';
 
-  // The history's first open would otherwise wait for the browser's locale data.
-  useEffect(() => (isLoaded ? whenIdle(prepareTimeOfDayFormat) : undefined), [isLoaded]);
-  // Switching to the converter would otherwise wait for its code, on the web.
-  useEffect(() => (isLoaded ? whenIdle(preloadConverter) : undefined), [isLoaded]);
+  // The history's first open would otherwise wait for the browser's locale data, and a
+  // switch to the converter for its code, on the web.
+  useIdleAfterLoad(engine, prepareTimeOfDayFormat);
+  useIdleAfterLoad(engine, preloadConverter);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
@@ -164,18 +156,6 @@ export function Calculator() {
     [usableWidth, usableHeight, mode, windowSize.fontScale, isTablet],
   );
   const layoutContext = useCalculatorLayoutContextValue(layout, isDarkMode);
-
-  useScreenAnalytics({
-    isLoaded,
-    mode,
-    themeMode: settings.themeMode,
-    isDarkMode,
-    locale,
-    isTablet: layout.isTablet,
-    windowWidth: windowSize.width,
-    windowHeight: windowSize.height,
-    openPanel,
-  });
 
   // --- actions -------------------------------------------------------------------------
 
@@ -277,13 +257,13 @@ export function Calculator() {
 
   const chrome = (
     <>
-      <Toolbar
+      <EngineToolbar
+        engine={engine}
         isDarkMode={isDarkMode}
         title={messages.extName}
         titleColor={palette.foreground}
         height={layout.toolbarHeight}
         showCopy={!isConverter}
-        copyDisabled={!isLoaded || isError}
         copyLabel={copyLabel}
         historyLabel={messages.ariaHistory}
         settingsLabel={messages.ariaSettings}
@@ -352,7 +332,8 @@ export function Calculator() {
   }
 
   return (
-    <View
+    <LoadGate
+      engine={engine}
       role="main"
       testID="calculator-page"
       style={[
@@ -363,11 +344,20 @@ export function Calculator() {
           paddingBottom: insets.bottom,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          // Nothing can be pressed while the stored state loads.
-          pointerEvents: isLoaded ? 'auto' : 'none',
         },
       ]}
     >
+      <ScreenAnalytics
+        engine={engine}
+        mode={mode}
+        themeMode={settings.themeMode}
+        isDarkMode={isDarkMode}
+        locale={locale}
+        isTablet={layout.isTablet}
+        windowWidth={windowSize.width}
+        windowHeight={windowSize.height}
+        openPanel={openPanel}
+      />
       <StatusBar style={palette.statusBar} />
       <ScrollView
         testID="calculator-scroll"
@@ -427,7 +417,7 @@ export function Calculator() {
         onModeChange={changeMode}
         onThemeModeChange={changeTheme}
       />
-    </View>
+    </LoadGate>
   );
 }
 

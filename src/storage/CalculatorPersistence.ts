@@ -210,7 +210,8 @@ export class CalculatorPersistence {
         // The engine keeps its own default state.
       }
     }
-    this.settings = applied.settings;
+    // Settings read as they already stand keep their object, so the screen need not redraw.
+    if (!sameSettings(applied.settings, this.settings)) this.settings = applied.settings;
     this.historyAwaitsRead = this.unread.has('history') || this.unread.has('settings');
     this.storedHistory =
       this.historyAwaitsRead && !this.unread.has('history') ? applied.history : undefined;

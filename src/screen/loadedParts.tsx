@@ -1,0 +1,70 @@
+import { useEffect, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
+import { useScreenAnalytics, type ScreenAnalyticsInputs } from './screenAnalytics';
+import { Toolbar, type ToolbarProps } from './toolbar';
+import { useEngineSelector } from './useEngineSelector';
+import { whenIdle } from './whenIdle';
+
+// The parts of the screen that change when the stored state arrives read it themselves, so
+// that its arrival redraws them and not the whole card.
+
+type EngineSource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
+
+const selectIsLoaded = (snapshot: CalculatorSnapshot) => snapshot.isLoaded;
+const selectCopyDisabled = (snapshot: CalculatorSnapshot) =>
+  !snapshot.isLoaded || snapshot.state.isError;
+
+/** The page, which takes no touch while the stored state loads. */
+export function LoadGate({
+  engine,
+  style,
+  children,
+  ...props
+}: ViewProps & { engine: EngineSource; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const isLoaded = useEngineSelector(engine, selectIsLoaded);
+  return (
+    <View {...props} style={[style, { pointerEvents: isLoaded ? 'auto' : 'none' }]}>
+      {children}
+    </View>
+  );
+}
+
+/** The toolbar, whose copy button waits for the stored state and is off on an error. */
+export function EngineToolbar({
+  engine,
+  ...props
+}: Omit<ToolbarProps, 'copyDisabled'> & { engine: EngineSource }) {
+  const copyDisabled = useEngineSelector(engine, selectCopyDisabled);
+  return <Toolbar {...props} copyDisabled={copyDisabled} />;
+}
+
+/** The screen's analytics, which begin with the opening once the stored state has loaded. */
+export function ScreenAnalytics({
+  engine,
+  ...inputs
+}: Omit<ScreenAnalyticsInputs, 'isLoaded'> & { engine: EngineSource }) {
+  const isLoaded = useEngineSelector(engine, selectIsLoaded);
+  useScreenAnalytics({ ...inputs, isLoaded });
+  return null;
+}
+
+/** Runs `work` once, when the app is idle after the stored state has loaded. */
+export function useIdleAfterLoad(engine: EngineSource, work: () => void): void {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (cancel !== undefined || !engine.getSnapshot().isLoaded) return;
+      cancel = whenIdle(work);
+      unsubscribe?.();
+    };
+    unsubscribe = engine.subscribe(check);
+    check();
+    return () => {
+      unsubscribe?.();
+      cancel?.();
+    };
+  }, [engine, work]);
+}
