@@ -269,6 +269,21 @@ test.describe('the history panel built ahead while idle', () => {
     await expect(newest).toContainText('= 5');
     await expect(page.getByTestId('history-entry-1')).toContainText('= 1');
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    // And scrolled down again, it draws the rows that come into view.
+    await list.evaluate((element) => (element.scrollTop = 3000));
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return Array.from(element.querySelectorAll('[data-testid^="history-entry-"]')).some(
+            (row) => {
+              const rowBox = row.getBoundingClientRect();
+              return rowBox.bottom > box.top && rowBox.top < box.bottom;
+            },
+          );
+        }),
+      )
+      .toBe(true);
     await page.getByTestId('panel-close').click();
     await expect(page.getByTestId('panel-card')).toHaveCount(0);
 

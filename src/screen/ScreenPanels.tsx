@@ -2,7 +2,9 @@ import {
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -10,7 +12,7 @@ import {
 import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
 import type { Messages, SupplementalMessages } from '../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../storage';
-import { AboutPanel, HistoryPanel, PanelModal, SettingsPanel } from './panels';
+import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from './panels';
 import type { PanelName } from './screenAnalytics';
 import { useEngineSelector } from './useEngineSelector';
 import { whenIdle } from './whenIdle';
@@ -43,24 +45,18 @@ function ignoreChanges(): void {}
 
 interface LiveHistoryPanelProps {
   engine: HistorySource;
-  isOpen: boolean;
   messages: Messages;
   isDarkMode: boolean;
   onUseResult: (result: string) => void;
 }
 
 /**
- * The history panel on the engine's history. It follows the history only while open: kept
- * mounted behind a closed panel it would otherwise redraw its rows on every "=". An open
+ * The history panel on the engine's history. It follows the history only while shown: kept
+ * mounted behind a closed panel it would otherwise redraw its rows on every "=". Being shown
  * redraws it, and so reads the history as it is then.
  */
-function LiveHistoryPanel({
-  engine,
-  isOpen,
-  messages,
-  isDarkMode,
-  onUseResult,
-}: LiveHistoryPanelProps) {
+function LiveHistoryPanel({ engine, messages, isDarkMode, onUseResult }: LiveHistoryPanelProps) {
+  const isOpen = useContext(PanelShownContext);
   const subscribe = useCallback(
     (listener: () => void) => (isOpen ? engine.subscribe(listener) : ignoreChanges),
     [engine, isOpen],
@@ -108,6 +104,18 @@ function ScreenPanelsBase({
         : undefined,
     [isLoaded, isHistoryPrepared, isHistoryOpen],
   );
+  // The same element on every draw, so that opening leaves the kept panel's frame alone.
+  const historyPanel = useMemo(
+    () => (
+      <LiveHistoryPanel
+        engine={engine}
+        messages={messages}
+        isDarkMode={isDarkMode}
+        onUseResult={onUseResult}
+      />
+    ),
+    [engine, messages, isDarkMode, onUseResult],
+  );
   const closeLabel = messages.panelClose;
   return (
     <>
@@ -118,13 +126,7 @@ function ScreenPanelsBase({
         onClose={onClose}
         keepMounted={isHistoryPrepared}
       >
-        <LiveHistoryPanel
-          engine={engine}
-          isOpen={isHistoryOpen}
-          messages={messages}
-          isDarkMode={isDarkMode}
-          onUseResult={onUseResult}
-        />
+        {historyPanel}
       </PanelModal>
       <PanelModal
         closeLabel={closeLabel}

@@ -1,10 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeptContent } from './keptContent';
-import { PanelTitleIdContext } from './panelParts';
+import { PanelShownContext, PanelTitleIdContext } from './panelParts';
 import { panelPalette } from './panelTheme';
 
 export interface PanelModalProps {
@@ -32,10 +32,61 @@ export function PanelModal({
   const insets = useSafeAreaInsets();
   const palette = panelPalette(isDarkMode);
   const titleId = useId();
+  const { top, bottom, left, right } = insets;
+  // Built once for its inputs: a kept frame is then left alone when the panel opens or closes.
+  const frame = useMemo(
+    () => (
+      // A plain view: a tap on the shade beside the card is deliberately not a close.
+      <View
+        testID="panel-shade"
+        style={[
+          styles.shade,
+          {
+            paddingTop: top + EDGE_GAP,
+            paddingBottom: bottom + EDGE_GAP,
+            paddingLeft: left + EDGE_GAP,
+            paddingRight: right + EDGE_GAP,
+          },
+        ]}
+      >
+        <View
+          testID="panel-card"
+          style={[
+            styles.card,
+            { backgroundColor: palette.cardFill, borderColor: palette.cardBorder },
+          ]}
+        >
+          <Pressable
+            testID="panel-close"
+            role="button"
+            aria-label={closeLabel}
+            onPress={onClose}
+            style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+              styles.close,
+              { backgroundColor: palette.closeFill },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
+          </Pressable>
+          <ScrollView
+            testID="panel-scroll"
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+          >
+            <PanelTitleIdContext.Provider value={titleId}>{children}</PanelTitleIdContext.Provider>
+          </ScrollView>
+        </View>
+      </View>
+    ),
+    [top, bottom, left, right, palette, closeLabel, onClose, titleId, children],
+  );
+  // The whole frame is what is kept, so that an open mounts only the modal layer itself.
   const { outside, inside } = useKeptContent(
     keepMounted,
-    visible,
-    <PanelTitleIdContext.Provider value={titleId}>{children}</PanelTitleIdContext.Provider>,
+    <PanelShownContext.Provider value={visible}>{frame}</PanelShownContext.Provider>,
   );
   return (
     <>
@@ -51,50 +102,7 @@ export function PanelModal({
         onRequestClose={onClose}
         aria-labelledby={titleId}
       >
-        {/* A plain view: a tap on the shade beside the card is deliberately not a close. */}
-        <View
-          testID="panel-shade"
-          style={[
-            styles.shade,
-            {
-              paddingTop: insets.top + EDGE_GAP,
-              paddingBottom: insets.bottom + EDGE_GAP,
-              paddingLeft: insets.left + EDGE_GAP,
-              paddingRight: insets.right + EDGE_GAP,
-            },
-          ]}
-        >
-          <View
-            testID="panel-card"
-            style={[
-              styles.card,
-              { backgroundColor: palette.cardFill, borderColor: palette.cardBorder },
-            ]}
-          >
-            <Pressable
-              testID="panel-close"
-              role="button"
-              aria-label={closeLabel}
-              onPress={onClose}
-              style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-                styles.close,
-                { backgroundColor: palette.closeFill },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
-            </Pressable>
-            <ScrollView
-              testID="panel-scroll"
-              style={styles.scroll}
-              contentContainerStyle={styles.scrollContent}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-            >
-              {inside}
-            </ScrollView>
-          </View>
-        </View>
+        {inside}
       </Modal>
     </>
   );

@@ -1,4 +1,5 @@
 export { PanelModal, type PanelModalProps } from './PanelModal';
+export { PanelShownContext } from './panelParts';
 export { HistoryPanel, type HistoryPanelProps } from './HistoryPanel';
 export {
   ModeOption,

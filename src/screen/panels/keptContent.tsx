@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export interface KeptContent {
   /** Drawn beside the modal layer: what stays mounted while the panel is hidden. */
   outside: ReactNode;
-  /** Drawn in the modal layer's scroll area. */
+  /** Drawn in the modal layer. */
   inside: ReactNode;
 }
 
@@ -11,6 +11,6 @@ export interface KeptContent {
  * Where a panel's content is drawn. Natively it lives in the modal layer and is mounted on
  * each open; only the web keeps it (see the `.web` file).
  */
-export function useKeptContent(_keep: boolean, _visible: boolean, content: ReactNode): KeptContent {
+export function useKeptContent(_keep: boolean, content: ReactNode): KeptContent {
   return { outside: null, inside: content };
 }

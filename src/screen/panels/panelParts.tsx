@@ -6,6 +6,12 @@ import { panelPalette } from './panelTheme';
 /** The id that the open panel's title takes, so the modal layer can be named by it. */
 export const PanelTitleIdContext = createContext<string | undefined>(undefined);
 
+/**
+ * Whether the panel around is showing: a panel's content kept mounted behind a closed panel
+ * reads it to leave its data alone while hidden.
+ */
+export const PanelShownContext = createContext(true);
+
 /** A panel's body: its parts stacked 14 apart. */
 export function PanelBody({ children }: { children: ReactNode }) {
   return <View style={styles.body}>{children}</View>;
