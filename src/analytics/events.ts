@@ -1,5 +1,9 @@
 // The whitelist of what may leave the device as a product-analytics event.
-import { CONVERTER_CATEGORIES, shortestNumberText } from '../converters';
+
+// Straight from their modules: the converter's index would bring its screens' logic into the
+// web's entry script.
+import { CONVERTER_CATEGORIES } from '../converters/catalogue';
+import { shortestNumberText } from '../converters/numbers';
 
 export type AnalyticsValue = string | number | boolean;
 

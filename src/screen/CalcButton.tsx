@@ -1,13 +1,13 @@
 import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Gradient } from './Gradient';
 import { useFitText } from './fitText';
 import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
 import { FUNCTION_KEY_HEIGHT } from './layout';
-import { CalculatorLayoutContext } from './layoutContext';
+import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from './layoutContext';
 import {
   ACTIVE_OPERATOR_GLOW,
   KEY_GRADIENT_END,
@@ -35,6 +35,67 @@ const MAX_LABEL_SCALE = 1.3;
 const FUNCTION_LABEL_SIZE = 14;
 const FUNCTION_LABEL_LINE_HEIGHT = 20;
 
+interface KeyStyles {
+  key: ViewStyle;
+  fill: ViewStyle;
+  label: TextStyle;
+}
+
+// A key's sizes and colours, compiled once per layout and kind: react-native-web resolves a
+// compiled style to class names it keeps, where an inline object is worked out again on every
+// draw of every key. A window being resized makes new sizes, so only the latest few are kept.
+const keyStyleCache = new Map<string, KeyStyles>();
+const KEY_STYLE_CACHE_SIZE = 48;
+
+function keyStylesFor(
+  kind: KeyKind,
+  active: boolean,
+  span: 1 | 2,
+  isTablet: boolean,
+  { keyHeight, keyFontSize, gap, advancedColumns }: CalculatorLayoutContextValue,
+): KeyStyles {
+  const cacheKey = `${kind}|${active}|${span}|${isTablet}|${keyHeight}|${keyFontSize}|${gap}|${advancedColumns}`;
+  const cached = keyStyleCache.get(cacheKey);
+  if (cached) return cached;
+
+  const isFunctionKey = kind === 'scientific';
+  const palette = KEY_GRADIENTS[active ? 'operatorActive' : kind];
+  const radius = isFunctionKey ? FUNCTION_KEY_RADIUS : PILL_RADIUS;
+  const wide = !isFunctionKey && span === 2;
+  // Main keys share their row by span; the wide key starts from one gap so it spans exactly
+  // two keys and the gap between them. Function keys start from a share of the block and
+  // grow to fill their row.
+  const sizing: ViewStyle = isFunctionKey
+    ? {
+        height: FUNCTION_KEY_HEIGHT,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: `${100 / advancedColumns - 2}%`,
+      }
+    : { height: keyHeight, flexGrow: span, flexShrink: 1, flexBasis: span === 2 ? gap : 0 };
+  const compiled = StyleSheet.create({
+    key: { borderRadius: radius, ...sizing },
+    fill: {
+      borderRadius: radius,
+      ...(wide && {
+        alignItems: 'flex-start',
+        paddingLeft: isTablet ? WIDE_LABEL_INSET_TABLET : WIDE_LABEL_INSET,
+      }),
+    },
+    label: {
+      ...(isFunctionKey
+        ? { fontSize: FUNCTION_LABEL_SIZE, lineHeight: FUNCTION_LABEL_LINE_HEIGHT }
+        : { fontSize: keyFontSize, lineHeight: keyFontSize * 1.2 }),
+      color: palette.labelColor,
+      fontWeight: palette.labelWeight,
+      textAlign: wide ? 'left' : 'center',
+    },
+  });
+  if (keyStyleCache.size >= KEY_STYLE_CACHE_SIZE) keyStyleCache.clear();
+  keyStyleCache.set(cacheKey, compiled);
+  return compiled;
+}
+
 function CalcButtonBase({
   label,
   value,
@@ -44,7 +105,7 @@ function CalcButtonBase({
   span = 1,
   onPress,
 }: CalcButtonProps) {
-  const { keyHeight, keyFontSize, gap, advancedColumns } = useContext(CalculatorLayoutContext);
+  const layout = useContext(CalculatorLayoutContext);
   const delivered = value ?? label;
   const handlePress = useCallback(() => onPress(delivered), [onPress, delivered]);
 
@@ -52,33 +113,16 @@ function CalcButtonBase({
   const isOperator = kind === 'operator';
   const active = isOperator && isActive;
   const palette = KEY_GRADIENTS[active ? 'operatorActive' : kind];
-  const radius = isFunctionKey ? FUNCTION_KEY_RADIUS : PILL_RADIUS;
-
-  // Main keys share their row by span; the wide key starts from one gap so it
-  // spans exactly two keys and the gap between them. Function keys start from a
-  // share of the block and grow to fill their row.
-  const sizing: ViewStyle = isFunctionKey
-    ? {
-        height: FUNCTION_KEY_HEIGHT,
-        flexGrow: 1,
-        flexShrink: 1,
-        flexBasis: `${100 / advancedColumns - 2}%`,
-      }
-    : { height: keyHeight, flexGrow: span, flexShrink: 1, flexBasis: span === 2 ? gap : 0 };
-
-  const labelStyle = isFunctionKey
-    ? styles.functionLabel
-    : { fontSize: keyFontSize, lineHeight: keyFontSize * 1.2 };
+  const keyStyles = keyStylesFor(kind, active, span, isTablet, layout);
   const {
     onTextNode,
     props: fitProps,
     style: fitStyle,
   } = useFitText({
     text: label,
-    fontSize: isFunctionKey ? FUNCTION_LABEL_SIZE : keyFontSize,
-    lineHeight: isFunctionKey ? FUNCTION_LABEL_LINE_HEIGHT : keyFontSize * 1.2,
+    fontSize: isFunctionKey ? FUNCTION_LABEL_SIZE : layout.keyFontSize,
+    lineHeight: isFunctionKey ? FUNCTION_LABEL_LINE_HEIGHT : layout.keyFontSize * 1.2,
   });
-  const wide = !isFunctionKey && span === 2;
 
   return (
     <Pressable
@@ -90,8 +134,7 @@ function CalcButtonBase({
       onPress={handlePress}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         styles.key,
-        { borderRadius: radius },
-        sizing,
+        keyStyles.key,
         active && styles.activeGlow,
         pressed && styles.pressed,
       ]}
@@ -100,26 +143,13 @@ function CalcButtonBase({
         colors={[palette.from, palette.to]}
         start={KEY_GRADIENT_START}
         end={KEY_GRADIENT_END}
-        style={[
-          styles.fill,
-          { borderRadius: radius },
-          wide && {
-            alignItems: 'flex-start',
-            paddingLeft: isTablet ? WIDE_LABEL_INSET_TABLET : WIDE_LABEL_INSET,
-          },
-        ]}
+        style={[styles.fill, keyStyles.fill]}
       >
         <Text
           ref={onTextNode}
           {...fitProps}
           maxFontSizeMultiplier={MAX_LABEL_SCALE}
-          style={[
-            styles.label,
-            labelStyle,
-            { color: palette.labelColor, fontWeight: palette.labelWeight },
-            wide ? styles.leftLabel : styles.centredLabel,
-            fitStyle,
-          ]}
+          style={[styles.label, keyStyles.label, fitStyle]}
         >
           {label}
         </Text>
@@ -158,7 +188,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   label: { maxWidth: '100%' },
-  functionLabel: { fontSize: FUNCTION_LABEL_SIZE, lineHeight: FUNCTION_LABEL_LINE_HEIGHT },
-  centredLabel: { textAlign: 'center' },
-  leftLabel: { textAlign: 'left' },
 });

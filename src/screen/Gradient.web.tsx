@@ -41,6 +41,30 @@ function toPoint(point: LinearGradientPoint | null | undefined): [number, number
 
 const UNMEASURED: BoxSize = { width: 1, height: 1 };
 
+// The screen draws a handful of distinct gradients, each on every draw of its key.
+const imageCache = new Map<string, string>();
+const IMAGE_CACHE_SIZE = 128;
+
+function gradientImage(
+  colors: GradientProps['colors'],
+  locations: GradientProps['locations'],
+  start: [number, number] | undefined,
+  end: [number, number] | undefined,
+  width: number,
+  height: number,
+): string {
+  const boxWidth = width > 0 ? width : 1;
+  const boxHeight = height > 0 ? height : 1;
+  const cacheKey = `${colors.join()}|${locations?.join() ?? ''}|${start?.join() ?? ''}|${end?.join() ?? ''}|${boxWidth}|${boxHeight}`;
+  let image = imageCache.get(cacheKey);
+  if (image === undefined) {
+    image = getLinearGradientBackgroundImage(colors, locations, start, end, boxWidth, boxHeight);
+    if (imageCache.size >= IMAGE_CACHE_SIZE) imageCache.clear();
+    imageCache.set(cacheKey, image);
+  }
+  return image;
+}
+
 export function Gradient({
   colors,
   locations,
@@ -56,14 +80,7 @@ export function Gradient({
   const paintedRef = useRef<string | null>(null);
   const imageFor = useCallback(
     ({ width, height }: BoxSize) =>
-      getLinearGradientBackgroundImage(
-        colors,
-        locations,
-        toPoint(start),
-        toPoint(end),
-        width > 0 ? width : 1,
-        height > 0 ? height : 1,
-      ),
+      gradientImage(colors, locations, toPoint(start), toPoint(end), width, height),
     [colors, locations, start, end],
   );
   const paint = useCallback<Paint>(
