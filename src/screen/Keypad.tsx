@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CalculatorOperator } from '../engine';
 import { CalcButton } from './CalcButton';
-import { KeypadRow } from './KeypadRow';
 import { CalculatorLayoutContext } from './layoutContext';
 import type { KeyKind } from './theme';
 
@@ -58,15 +57,18 @@ const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
   ],
 ];
 
+// A row is a plain view rather than a component of its own: a new pending operator redraws
+// the keypad, its key and the display, and a row component would be one render more.
 function renderRow(
   rowIndex: number,
   clearLabel: string,
   activeOperator: CalculatorOperator | null,
+  gap: number,
   isTablet: boolean,
   onButtonPress: (value: string) => void,
 ) {
   return (
-    <KeypadRow key={rowIndex} testID={`keypad-row-${rowIndex}`}>
+    <View key={rowIndex} testID={`keypad-row-${rowIndex}`} style={[styles.row, { gap }]}>
       {ROWS[rowIndex].map((key) =>
         key === CLEAR_KEY ? (
           // Keyed by position: the label changes between "AC" and "C".
@@ -89,7 +91,7 @@ function renderRow(
           />
         ),
       )}
-    </KeypadRow>
+    </View>
   );
 }
 
@@ -106,24 +108,24 @@ function KeypadBase({ activeOperator, clearLabel, isTablet, onButtonPress }: Key
   const operators = [0, 1, 2, 3, 4].map((rowIndex) => rowOperator(rowIndex, activeOperator));
   const [op0, op1, op2, op3, op4] = operators;
   const row0 = useMemo(
-    () => renderRow(0, clearLabel, op0, isTablet, onButtonPress),
-    [clearLabel, op0, isTablet, onButtonPress],
+    () => renderRow(0, clearLabel, op0, gap, isTablet, onButtonPress),
+    [clearLabel, op0, gap, isTablet, onButtonPress],
   );
   const row1 = useMemo(
-    () => renderRow(1, NO_CLEAR_KEY, op1, isTablet, onButtonPress),
-    [op1, isTablet, onButtonPress],
+    () => renderRow(1, NO_CLEAR_KEY, op1, gap, isTablet, onButtonPress),
+    [op1, gap, isTablet, onButtonPress],
   );
   const row2 = useMemo(
-    () => renderRow(2, NO_CLEAR_KEY, op2, isTablet, onButtonPress),
-    [op2, isTablet, onButtonPress],
+    () => renderRow(2, NO_CLEAR_KEY, op2, gap, isTablet, onButtonPress),
+    [op2, gap, isTablet, onButtonPress],
   );
   const row3 = useMemo(
-    () => renderRow(3, NO_CLEAR_KEY, op3, isTablet, onButtonPress),
-    [op3, isTablet, onButtonPress],
+    () => renderRow(3, NO_CLEAR_KEY, op3, gap, isTablet, onButtonPress),
+    [op3, gap, isTablet, onButtonPress],
   );
   const row4 = useMemo(
-    () => renderRow(4, NO_CLEAR_KEY, op4, isTablet, onButtonPress),
-    [op4, isTablet, onButtonPress],
+    () => renderRow(4, NO_CLEAR_KEY, op4, gap, isTablet, onButtonPress),
+    [op4, gap, isTablet, onButtonPress],
   );
   return (
     <View style={[styles.column, { gap }]}>
@@ -140,4 +142,5 @@ export const Keypad = memo(KeypadBase);
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
 });
