@@ -1,4 +1,4 @@
-// react-dom comes without its types here (no @types/react-dom); the panels use only its portal.
+// react-dom comes without its types here (no @types/react-dom); the web uses only these two.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
@@ -7,4 +7,6 @@ declare module 'react-dom' {
     container: Element | DocumentFragment,
     key?: string | null,
   ): ReactPortal;
+
+  export function flushSync<Result>(work: () => Result): Result;
 }
