@@ -78,6 +78,7 @@ test('an error thrown while the page starts reaches the endpoint once, scrubbed,
   });
   await page.waitForTimeout(500);
   expect(endpoint.events()).toHaveLength(2);
-  expect(JSON.stringify(endpoint.events())).not.toMatch(/12345|678/);
+  // The typed texts, not the digits alone: the reports' random ids may hold those.
+  expect(JSON.stringify(endpoint.events())).not.toMatch(/typed/);
   expect(clientScripts).toHaveLength(1);
 });

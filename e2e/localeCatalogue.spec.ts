@@ -16,6 +16,10 @@ async function watchStart(page: Page) {
   return scripts;
 }
 
+// A locale's file is named by its tag ("ru-…", "es_419-…"); the code the page fetches while
+// idle (the panels, the converter) is named otherwise.
+const isCatalogue = (script: string) => /\/[a-z]{2,3}(_[A-Za-z0-9]+)?-[0-9a-f]+\.js$/.test(script);
+
 test.describe('a Russian browser', () => {
   test.use({ locale: 'ru-RU' });
 
@@ -26,8 +30,9 @@ test.describe('a Russian browser', () => {
     await page.getByTestId('calculator-key-7').click();
     await expect(page.getByTestId('calculator-result')).toHaveValue('7');
     expect(await page.evaluate(() => (window as any).__seenTitles.english)).toBe(false);
-    expect(scripts.filter((script) => /\/ru-[0-9a-f]+\.js$/.test(script))).toHaveLength(1);
-    expect(scripts).toHaveLength(2);
+    const catalogues = scripts.filter(isCatalogue);
+    expect(catalogues).toHaveLength(1);
+    expect(catalogues[0]).toMatch(/\/ru-[0-9a-f]+\.js$/);
   });
 });
 
@@ -37,5 +42,5 @@ test('an English browser fetches no catalogue besides the page', async ({ page }
   await expect(page.getByText('Calculator').first()).toBeVisible();
   await page.getByTestId('calculator-key-7').click();
   await expect(page.getByTestId('calculator-result')).toHaveValue('7');
-  expect(scripts).toHaveLength(1);
+  expect(scripts.filter(isCatalogue)).toEqual([]);
 });

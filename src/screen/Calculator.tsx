@@ -30,7 +30,10 @@ import { Gradient } from './Gradient';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
 import { useKeyboardInput } from './keyboard';
-import { getSupplementalMessages, prepareTimeOfDayFormat } from './panels';
+// Straight from their modules: the panels' index would bring the panels into the web's entry.
+import { getSupplementalMessages } from './panels/aboutLinks';
+import { prepareTimeOfDayFormat } from './panels/historyTime';
+import { PanelLayer, preloadPanels } from './PanelLayer';
 import { setRootBackgroundColor } from './rootBackground';
 import {
   recordAppStateChange,
@@ -40,7 +43,6 @@ import {
 } from './screenAnalytics';
 import { EngineToolbar, LoadGate, ScreenAnalytics, useIdleAfterLoad } from './loadedParts';
 import { ResultAnnouncer } from './ResultAnnouncer';
-import { ScreenPanels } from './ScreenPanels';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
 import { ModeTabs, type ModeTab } from './toolbar';
 
@@ -130,8 +132,9 @@ export function Calculator() {
   const isConverter = mode === 'converter';
 
   // The history's first open would otherwise wait for the browser's locale data, and a
-  // switch to the converter for its code, on the web.
+  // panel or the converter for its code, on the web.
   useIdleAfterLoad(engine, prepareTimeOfDayFormat);
+  useIdleAfterLoad(engine, preloadPanels);
   useIdleAfterLoad(engine, preloadConverter);
 
   const colorScheme = useColorScheme();
@@ -403,7 +406,7 @@ export function Calculator() {
         </Gradient>
       </ScrollView>
       <ResultAnnouncer engine={engine} />
-      <ScreenPanels
+      <PanelLayer
         engine={engine}
         openPanel={openPanel}
         messages={messages}
