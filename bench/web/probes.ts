@@ -89,10 +89,17 @@ export function installProbes(startup: StartupTarget | null): void {
       : element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
         ? element.value
         : (element.textContent ?? '');
+  // React draws a click's update in a microtask after the click, still before this frame
+  // is rendered, so the display is read once that has run: read at once, the digit shows only
+  // at the next frame's try, a frame after the one that painted it.
   const tryKey = () => {
     const key = document.querySelector<HTMLElement>(startup.keySelector);
-    if (key !== null) {
-      key.click();
+    if (key === null) {
+      requestAnimationFrame(tryKey);
+      return;
+    }
+    key.click();
+    queueMicrotask(() => {
       if (readText(document.querySelector(startup.resultSelector)) === startup.digit) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -101,8 +108,8 @@ export function installProbes(startup: StartupTarget | null): void {
         channel.port2.postMessage(null);
         return;
       }
-    }
-    requestAnimationFrame(tryKey);
+      requestAnimationFrame(tryKey);
+    });
   };
   requestAnimationFrame(tryKey);
 }
