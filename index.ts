@@ -5,8 +5,8 @@ import { registerRootComponent } from 'expo';
 
 import { wrapRootComponent } from './src/analytics';
 import App from './src/app/App';
-import { startRoot } from './src/app/startRoot';
+import { renderNow } from './src/app/renderNow';
 
 // Registers under "main", the name that Expo's native side starts, and mounts the page on
 // the web.
-startRoot(() => registerRootComponent(wrapRootComponent(App)));
+renderNow(() => registerRootComponent(wrapRootComponent(App)));

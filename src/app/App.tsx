@@ -11,6 +11,7 @@ import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from 
 import { Calculator } from '../screen';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from './appInfo';
+import { renderNow } from './renderNow';
 
 // Long enough for the native side's own start-up reports to go first.
 export const RELEASE_DIAGNOSTIC_DELAY_MS = 1500;
@@ -52,7 +53,7 @@ function useLocaleCatalogueReady(): boolean {
     if (pending === null) return undefined;
     let live = true;
     pending.then(() => {
-      if (live) setReady(true);
+      if (live) renderNow(() => setReady(true));
     });
     return () => {
       live = false;

@@ -1,0 +1,4 @@
+/** Runs a step that renders; Android's own scheduling needs nothing more. */
+export function renderNow(step: () => void): void {
+  step();
+}
