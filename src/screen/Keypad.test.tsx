@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import type { CalculatorOperator, CalculatorSnapshot } from '../engine';
 import { Keypad, type KeypadProps } from './Keypad';
 import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from './layoutContext';
 import { KEY_GRADIENTS } from './theme';
@@ -55,12 +56,41 @@ function fillOf(testID: string) {
   return within(screen.getByTestId(testID)).getByTestId('key-fill');
 }
 
-function renderKeypad(props: Partial<KeypadProps> = {}, context = DEFAULT_LAYOUT_CONTEXT) {
+// The engine as the operator keys see it: only the pending operator, set by the test.
+function operatorStore(initial: CalculatorOperator | null) {
+  let snapshot = { activeOperator: initial } as unknown as CalculatorSnapshot;
+  const listeners = new Set<() => void>();
+  return {
+    source: {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      getSnapshot: () => snapshot,
+    },
+    set(next: CalculatorOperator | null) {
+      snapshot = { activeOperator: next } as unknown as CalculatorSnapshot;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+type KeypadOptions = Partial<Omit<KeypadProps, 'operatorSource'>> & {
+  activeOperator?: CalculatorOperator | null;
+};
+
+function renderKeypad(
+  { activeOperator = null, ...props }: KeypadOptions = {},
+  context = DEFAULT_LAYOUT_CONTEXT,
+) {
+  const store = operatorStore(activeOperator);
   const onButtonPress = props.onButtonPress ?? jest.fn();
   const element = (next: Partial<KeypadProps>): ReactElement => (
     <CalculatorLayoutContext.Provider value={context}>
       <Keypad
-        activeOperator={null}
+        operatorSource={store.source}
         clearLabel="AC"
         isTablet={false}
         {...props}
@@ -73,7 +103,10 @@ function renderKeypad(props: Partial<KeypadProps> = {}, context = DEFAULT_LAYOUT
   return {
     ...utils,
     onButtonPress,
-    rerenderWith: (next: Partial<KeypadProps>) => utils.rerender(element(next)),
+    rerenderWith: ({ activeOperator: nextOperator, ...next }: KeypadOptions) => {
+      if (nextOperator !== undefined) act(() => store.set(nextOperator));
+      utils.rerender(element(next));
+    },
   };
 }
 
@@ -122,7 +155,7 @@ describe('Keypad', () => {
   test.each(Object.entries(OPERATOR_KEYS))(
     'pending %s highlights and selects %s alone',
     (operator, label) => {
-      renderKeypad({ activeOperator: operator as KeypadProps['activeOperator'] });
+      renderKeypad({ activeOperator: operator as CalculatorOperator });
       for (const other of ['÷', '×', '-', '+', '=']) {
         const key = screen.getByTestId(`calculator-key-${other}`);
         const active = other === label;

@@ -1,13 +1,17 @@
 import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CalculatorOperator } from '../engine';
-import { CalcButton } from './CalcButton';
+import type { CalculatorEngine, CalculatorOperator, CalculatorSnapshot } from '../engine';
+import { CalcButton, type CalcButtonProps } from './CalcButton';
 import { CalculatorLayoutContext } from './layoutContext';
 import type { KeyKind } from './theme';
+import { useEngineSelector } from './useEngineSelector';
+
+/** Where the operator keys read the pending operator they highlight. */
+export type OperatorSource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
 
 export interface KeypadProps {
-  activeOperator?: CalculatorOperator | null;
+  operatorSource: OperatorSource;
   clearLabel: string;
   isTablet: boolean;
   onButtonPress: (value: string) => void;
@@ -59,81 +63,103 @@ const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
 
 // A row is a plain view rather than a component of its own: a new pending operator redraws
 // the keypad, its key and the display, and a row component would be one render more.
+// One constant reader per operator, so that each key redraws only when its own highlight turns.
+const OPERATOR_HIGHLIGHT: Readonly<
+  Record<CalculatorOperator, (snapshot: CalculatorSnapshot) => boolean>
+> = {
+  '+': (snapshot) => snapshot.activeOperator === '+',
+  '-': (snapshot) => snapshot.activeOperator === '-',
+  '*': (snapshot) => snapshot.activeOperator === '*',
+  '/': (snapshot) => snapshot.activeOperator === '/',
+};
+
+/**
+ * An operator key reads its own highlight: a new pending operator then redraws the one or two
+ * keys whose highlight turns, and not the keypad around them.
+ */
+function OperatorKeyBase({
+  operatorSource,
+  operator,
+  ...props
+}: Omit<CalcButtonProps, 'isActive'> & {
+  operatorSource: OperatorSource;
+  operator: CalculatorOperator;
+}) {
+  const isActive = useEngineSelector(operatorSource, OPERATOR_HIGHLIGHT[operator]);
+  return <CalcButton {...props} isActive={isActive} />;
+}
+
+const OperatorKey = memo(OperatorKeyBase);
+
 function renderRow(
   rowIndex: number,
   clearLabel: string,
-  activeOperator: CalculatorOperator | null,
+  operatorSource: OperatorSource,
   gap: number,
   isTablet: boolean,
   onButtonPress: (value: string) => void,
 ) {
   return (
     <View key={rowIndex} testID={`keypad-row-${rowIndex}`} style={[styles.row, { gap }]}>
-      {ROWS[rowIndex].map((key) =>
-        key === CLEAR_KEY ? (
+      {ROWS[rowIndex].map((key) => {
+        if (key === CLEAR_KEY) {
           // Keyed by position: the label changes between "AC" and "C".
-          <CalcButton
-            key="clear"
-            label={clearLabel}
-            kind="primary"
-            isTablet={isTablet}
-            onPress={onButtonPress}
-          />
-        ) : (
+          return (
+            <CalcButton
+              key="clear"
+              label={clearLabel}
+              kind="primary"
+              isTablet={isTablet}
+              onPress={onButtonPress}
+            />
+          );
+        }
+        if (key.operator !== undefined) {
+          return (
+            <OperatorKey
+              key={key.label}
+              operatorSource={operatorSource}
+              operator={key.operator}
+              label={key.label}
+              kind={key.kind}
+              isTablet={isTablet}
+              onPress={onButtonPress}
+            />
+          );
+        }
+        return (
           <CalcButton
             key={key.label}
             label={key.label}
             kind={key.kind}
-            isActive={key.operator !== undefined && key.operator === activeOperator}
             isTablet={isTablet}
             span={key.span}
             onPress={onButtonPress}
           />
-        ),
-      )}
+        );
+      })}
     </View>
   );
 }
 
-/** The operator a row highlights: the pending one when the row has its key, else none. */
-function rowOperator(rowIndex: number, activeOperator: CalculatorOperator | null | undefined) {
-  const has = ROWS[rowIndex].some((key) => key !== CLEAR_KEY && key.operator === activeOperator);
-  return has ? (activeOperator ?? null) : null;
-}
-
-function KeypadBase({ activeOperator, clearLabel, isTablet, onButtonPress }: KeypadProps) {
+function KeypadBase({ operatorSource, clearLabel, isTablet, onButtonPress }: KeypadProps) {
   const { gap } = useContext(CalculatorLayoutContext);
-  // Each row is kept while its own inputs stay, so a new pending operator or clear label
-  // redraws one row and not five.
-  const operators = [0, 1, 2, 3, 4].map((rowIndex) => rowOperator(rowIndex, activeOperator));
-  const [op0, op1, op2, op3, op4] = operators;
-  const row0 = useMemo(
-    () => renderRow(0, clearLabel, op0, gap, isTablet, onButtonPress),
-    [clearLabel, op0, gap, isTablet, onButtonPress],
+  // The first row holds the clear key, whose label changes; the others stay as drawn.
+  const firstRow = useMemo(
+    () => renderRow(0, clearLabel, operatorSource, gap, isTablet, onButtonPress),
+    [clearLabel, operatorSource, gap, isTablet, onButtonPress],
   );
-  const row1 = useMemo(
-    () => renderRow(1, NO_CLEAR_KEY, op1, gap, isTablet, onButtonPress),
-    [op1, gap, isTablet, onButtonPress],
-  );
-  const row2 = useMemo(
-    () => renderRow(2, NO_CLEAR_KEY, op2, gap, isTablet, onButtonPress),
-    [op2, gap, isTablet, onButtonPress],
-  );
-  const row3 = useMemo(
-    () => renderRow(3, NO_CLEAR_KEY, op3, gap, isTablet, onButtonPress),
-    [op3, gap, isTablet, onButtonPress],
-  );
-  const row4 = useMemo(
-    () => renderRow(4, NO_CLEAR_KEY, op4, gap, isTablet, onButtonPress),
-    [op4, gap, isTablet, onButtonPress],
+  const otherRows = useMemo(
+    () =>
+      [1, 2, 3, 4].map((rowIndex) =>
+        renderRow(rowIndex, NO_CLEAR_KEY, operatorSource, gap, isTablet, onButtonPress),
+      ),
+    [operatorSource, gap, isTablet, onButtonPress],
   );
   return (
     <View style={[styles.column, { gap }]}>
-      {row0}
-      {row1}
-      {row2}
-      {row3}
-      {row4}
+      {firstRow}
+      {otherRows}
     </View>
   );
 }

@@ -10,16 +10,16 @@ export interface EngineKeypadProps {
   onButtonPress: (value: string) => void;
 }
 
-function selectKeypad(snapshot: CalculatorSnapshot) {
-  return { activeOperator: snapshot.activeOperator, clearLabel: snapshot.clearLabel };
+function selectClearLabel(snapshot: CalculatorSnapshot) {
+  return snapshot.clearLabel;
 }
 
-/** The main keypad, redrawn only when the highlighted operator or the clear label changes. */
+/** The main keypad, redrawn only when the clear label changes; its operator keys read theirs. */
 function EngineKeypadBase({ engine, isTablet, onButtonPress }: EngineKeypadProps) {
-  const { activeOperator, clearLabel } = useEngineSelector(engine, selectKeypad);
+  const clearLabel = useEngineSelector(engine, selectClearLabel);
   return (
     <Keypad
-      activeOperator={activeOperator}
+      operatorSource={engine}
       clearLabel={clearLabel}
       isTablet={isTablet}
       onButtonPress={onButtonPress}
