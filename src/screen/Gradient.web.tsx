@@ -74,6 +74,7 @@ export function Gradient({
   style,
   ...props
 }: GradientProps) {
+  // Android's alone: kept out of the view's props.
   void dither;
   const nodeRef = useRef<HTMLElement | null>(null);
   const sizeRef = useRef<BoxSize>(UNMEASURED);
