@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Gradient } from './Gradient';
+import { boundedCache } from './boundedCache';
 import { useFitText } from './fitText';
 import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
@@ -43,21 +44,28 @@ interface KeyStyles {
 
 // A key's sizes and colours, compiled once per layout and kind: react-native-web resolves a
 // compiled style to class names it keeps, where an inline object is worked out again on every
-// draw of every key. A window being resized makes new sizes, so only the latest few are kept.
-const keyStyleCache = new Map<string, KeyStyles>();
-const KEY_STYLE_CACHE_SIZE = 48;
+// draw of every key.
+const keyStyleCache = boundedCache<KeyStyles>(48);
 
 function keyStylesFor(
   kind: KeyKind,
   active: boolean,
   span: 1 | 2,
   isTablet: boolean,
+  layout: CalculatorLayoutContextValue,
+): KeyStyles {
+  const { keyHeight, keyFontSize, gap, advancedColumns } = layout;
+  const cacheKey = `${kind}|${active}|${span}|${isTablet}|${keyHeight}|${keyFontSize}|${gap}|${advancedColumns}`;
+  return keyStyleCache(cacheKey, () => compileKeyStyles(kind, active, span, isTablet, layout));
+}
+
+function compileKeyStyles(
+  kind: KeyKind,
+  active: boolean,
+  span: 1 | 2,
+  isTablet: boolean,
   { keyHeight, keyFontSize, gap, advancedColumns }: CalculatorLayoutContextValue,
 ): KeyStyles {
-  const cacheKey = `${kind}|${active}|${span}|${isTablet}|${keyHeight}|${keyFontSize}|${gap}|${advancedColumns}`;
-  const cached = keyStyleCache.get(cacheKey);
-  if (cached) return cached;
-
   const isFunctionKey = kind === 'scientific';
   const palette = KEY_GRADIENTS[active ? 'operatorActive' : kind];
   const radius = isFunctionKey ? FUNCTION_KEY_RADIUS : PILL_RADIUS;
@@ -73,7 +81,7 @@ function keyStylesFor(
         flexBasis: `${100 / advancedColumns - 2}%`,
       }
     : { height: keyHeight, flexGrow: span, flexShrink: 1, flexBasis: span === 2 ? gap : 0 };
-  const compiled = StyleSheet.create({
+  return StyleSheet.create({
     key: { borderRadius: radius, ...sizing },
     fill: {
       borderRadius: radius,
@@ -91,9 +99,6 @@ function keyStylesFor(
       textAlign: wide ? 'left' : 'center',
     },
   });
-  if (keyStyleCache.size >= KEY_STYLE_CACHE_SIZE) keyStyleCache.clear();
-  keyStyleCache.set(cacheKey, compiled);
-  return compiled;
 }
 
 function CalcButtonBase({

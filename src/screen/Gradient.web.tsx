@@ -3,6 +3,8 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { boundedCache } from './boundedCache';
+
 export type GradientProps = LinearGradientProps;
 
 type BoxSize = { width: number; height: number };
@@ -42,8 +44,7 @@ function toPoint(point: LinearGradientPoint | null | undefined): [number, number
 const UNMEASURED: BoxSize = { width: 1, height: 1 };
 
 // The screen draws a handful of distinct gradients, each on every draw of its key.
-const imageCache = new Map<string, string>();
-const IMAGE_CACHE_SIZE = 128;
+const imageCache = boundedCache<string>(128);
 
 function gradientImage(
   colors: GradientProps['colors'],
@@ -56,13 +57,9 @@ function gradientImage(
   const boxWidth = width > 0 ? width : 1;
   const boxHeight = height > 0 ? height : 1;
   const cacheKey = `${colors.join()}|${locations?.join() ?? ''}|${start?.join() ?? ''}|${end?.join() ?? ''}|${boxWidth}|${boxHeight}`;
-  let image = imageCache.get(cacheKey);
-  if (image === undefined) {
-    image = getLinearGradientBackgroundImage(colors, locations, start, end, boxWidth, boxHeight);
-    if (imageCache.size >= IMAGE_CACHE_SIZE) imageCache.clear();
-    imageCache.set(cacheKey, image);
-  }
-  return image;
+  return imageCache(cacheKey, () =>
+    getLinearGradientBackgroundImage(colors, locations, start, end, boxWidth, boxHeight),
+  );
 }
 
 export function Gradient({

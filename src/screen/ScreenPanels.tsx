@@ -9,12 +9,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
+import type { CalculatorEngine } from '../engine';
 import type { Messages, SupplementalMessages } from '../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../storage';
 import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from './panels';
 import type { PanelName } from './screenAnalytics';
-import { useEngineSelector } from './useEngineSelector';
+import { selectIsLoaded, useEngineSelector } from './useEngineSelector';
 import { whenIdle } from './whenIdle';
 
 /** The version the about panel shows while the native side has given none. */
@@ -36,10 +36,6 @@ export interface ScreenPanelsProps {
 }
 
 type HistorySource = ScreenPanelsProps['engine'];
-
-function selectIsLoaded(snapshot: CalculatorSnapshot): boolean {
-  return snapshot.isLoaded;
-}
 
 function ignoreChanges(): void {}
 

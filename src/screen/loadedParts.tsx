@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
 import { useScreenAnalytics, type ScreenAnalyticsInputs } from './screenAnalytics';
 import { Toolbar, type ToolbarProps } from './toolbar';
-import { useEngineSelector } from './useEngineSelector';
+import { selectIsLoaded, useEngineSelector } from './useEngineSelector';
 import { whenIdle } from './whenIdle';
 
 // The parts of the screen that change when the stored state arrives read it themselves, so
@@ -12,7 +12,6 @@ import { whenIdle } from './whenIdle';
 
 type EngineSource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
 
-const selectIsLoaded = (snapshot: CalculatorSnapshot) => snapshot.isLoaded;
 const selectCopyDisabled = (snapshot: CalculatorSnapshot) =>
   !snapshot.isLoaded || snapshot.state.isError;
 

@@ -42,3 +42,7 @@ export function useEngineSelector<T>(
 export function selectHistory(snapshot: CalculatorSnapshot): CalculatorSnapshot['history'] {
   return snapshot.history;
 }
+
+export function selectIsLoaded(snapshot: CalculatorSnapshot): boolean {
+  return snapshot.isLoaded;
+}
