@@ -27,6 +27,12 @@ test('a locale is fetched once however often it is asked for', async () => {
   ]);
   await source.loadMessagesForLocale('RU_ru'.toLowerCase());
   expect(answers).toEqual([ru, ru]);
+});
+
+test('the fetch starts within the call, not in a later task', () => {
+  const loadRussian = jest.fn(async () => ({ default: ru }));
+  void sourceWith({ ru: loadRussian }).loadMessagesForLocale('ru');
+  expect(loadRussian).toHaveBeenCalledTimes(1);
   expect(loadRussian).toHaveBeenCalledTimes(1);
 });
 
@@ -60,4 +66,16 @@ test('a loader that throws at once is a failed fetch too', async () => {
     },
   });
   await expect(source.loadMessagesForLocale('de')).resolves.toBe(en);
+});
+
+test('a loader that cannot start within the call is tried once more after it', async () => {
+  const loadRussian = jest
+    .fn<ReturnType<CatalogueLoader>, []>()
+    .mockImplementationOnce(() => {
+      throw new Error('no bundle loader yet');
+    })
+    .mockResolvedValueOnce({ default: ru });
+  const source = sourceWith({ ru: loadRussian });
+  await expect(source.loadMessagesForLocale('ru')).resolves.toBe(ru);
+  expect(loadRussian).toHaveBeenCalledTimes(2);
 });

@@ -36,19 +36,27 @@ export function createCatalogueSource(
       if (ready !== undefined) return Promise.resolve(ready);
       let request = pending.get(key);
       if (request === undefined) {
-        request = Promise.resolve()
-          .then(() => loaders[key]())
-          .then(
-            (module) => {
-              loaded.set(key, module.default);
-              return module.default;
-            },
-            () => {
-              // Offline or a broken file: English now, another try at the next request.
-              pending.delete(key);
-              return english;
-            },
-          );
+        // Called at once, so that the file is asked for before the caller's task ends. A
+        // loader that cannot start yet (the bundle's own loader is not set up while the
+        // bundle's first modules run) is tried once more after the task; one that throws
+        // then fails like a failed fetch.
+        let fetched: Promise<{ default: Messages }>;
+        try {
+          fetched = loaders[key]();
+        } catch {
+          fetched = Promise.resolve().then(() => loaders[key]());
+        }
+        request = fetched.then(
+          (module) => {
+            loaded.set(key, module.default);
+            return module.default;
+          },
+          () => {
+            // Offline or a broken file: English now, another try at the next request.
+            pending.delete(key);
+            return english;
+          },
+        );
         pending.set(key, request);
       }
       return request;
