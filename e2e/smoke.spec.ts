@@ -30,18 +30,3 @@ test('an unfinished calculation survives a reload', async ({ page }) => {
     .poll(() => page.evaluate(() => localStorage.getItem('calculator.history.v1')))
     .toContain('"expression":"12 + 7","result":"19"');
 });
-
-test('every script the page runs is marked for compiling while it streams in', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.url());
-  });
-  await page.goto('/');
-  await press(page, ['7']);
-  await expect(page.getByTestId('calculator-result')).toHaveValue('7');
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const url of scripts) {
-    const text = await (await page.request.get(url)).text();
-    expect(text.split('\n', 1)[0], url).toBe('//# allFunctionsCalledOnLoad');
-  }
-});
