@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../analytics';
 import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
@@ -6,10 +12,20 @@ import { Calculator } from '../screen';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from './appInfo';
 import { renderNow } from './renderNow';
-import { SafeArea } from './SafeArea';
 
 // Long enough for the native side's own start-up reports to go first.
 export const RELEASE_DIAGNOSTIC_DELAY_MS = 1500;
+
+/**
+ * Android gives the insets before the first render. A browser measures them only after it,
+ * and without a first guess the screen would wait a commit for that; nearly every browser has
+ * none, and one that has some draws again with them.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 /** Each step on its own: one that fails must not keep the next from running. */
 function sendReleaseDiagnostic(): void {
@@ -55,5 +71,11 @@ export default function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  return <SafeArea>{catalogueReady ? <Calculator /> : null}</SafeArea>;
+  const [metrics] = useState(startMetrics);
+
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      {catalogueReady ? <Calculator /> : null}
+    </SafeAreaProvider>
+  );
 }
