@@ -27,12 +27,12 @@ test('a locale is fetched once however often it is asked for', async () => {
   ]);
   await source.loadMessagesForLocale('RU_ru'.toLowerCase());
   expect(answers).toEqual([ru, ru]);
+  expect(loadRussian).toHaveBeenCalledTimes(1);
 });
 
 test('the fetch starts within the call, not in a later task', () => {
   const loadRussian = jest.fn(async () => ({ default: ru }));
   void sourceWith({ ru: loadRussian }).loadMessagesForLocale('ru');
-  expect(loadRussian).toHaveBeenCalledTimes(1);
   expect(loadRussian).toHaveBeenCalledTimes(1);
 });
 
