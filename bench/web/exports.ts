@@ -1,5 +1,5 @@
 // Web exports for the browser benchmarks: the app as it ships, the app unminified (its
-// component names are what the render count reads), and the floor page. Each goes into its
+// component names are what the render count reads), the floor page and the screen floor. Each goes into its
 // own folder under node_modules/.cache, and a folder newer than every source is reused.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -8,10 +8,17 @@ import path from 'node:path';
 // npm runs the benchmarks from the repository's root.
 export const REPOSITORY = process.cwd();
 const CACHE = process.env.BENCH_CACHE ?? path.join(REPOSITORY, 'node_modules/.cache/bench');
-const FLOOR_PROJECT = path.join(REPOSITORY, 'bench/floor');
+const FLOOR_PROJECTS = {
+  floor: path.join(REPOSITORY, 'bench/floor'),
+  'floor-screen': path.join(REPOSITORY, 'bench/floor-screen'),
+} as const;
+
+function isFloor(name: WebExport['name']): name is keyof typeof FLOOR_PROJECTS {
+  return name in FLOOR_PROJECTS;
+}
 
 export interface WebExport {
-  name: 'app' | 'app-unminified' | 'floor';
+  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen';
   folder: string;
 }
 
@@ -31,7 +38,7 @@ function newestChange(entry: string): number {
 
 function sourcesOf(name: WebExport['name']): string[] {
   const shared = ['package.json', 'package-lock.json'].map((file) => path.join(REPOSITORY, file));
-  if (name === 'floor') return [...shared, FLOOR_PROJECT];
+  if (isFloor(name)) return [...shared, FLOOR_PROJECTS[name]];
   return [
     ...shared,
     ...[
@@ -52,7 +59,7 @@ function isFresh(folder: string, sources: string[]): boolean {
   return statSync(html).mtimeMs > Math.max(...sources.map(newestChange));
 }
 
-// The app's own export script, so that the benchmarks see the build that ships. The floor
+// The app's own export script, so that the benchmarks see the build that ships. The floors
 // and the unminified build take only its export command (with the same settings), not the
 // steps the app adds to its export.
 function exportCommand(name: WebExport['name']): string {
@@ -73,7 +80,7 @@ function runExport(name: WebExport['name'], folder: string): void {
   };
   process.stderr.write(`exporting ${name} into ${path.relative(REPOSITORY, folder)}\n`);
   execFileSync('sh', ['-c', exportCommand(name)], {
-    cwd: name === 'floor' ? FLOOR_PROJECT : REPOSITORY,
+    cwd: isFloor(name) ? FLOOR_PROJECTS[name] : REPOSITORY,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -10,7 +10,7 @@ import { measureLatency, measureRenders, measureStartup } from './measures';
 import { serveFolder } from './server';
 
 // Our own ports, so that a run beside the browser tests does not collide with them.
-const PORTS = { app: 8106, floor: 8107, 'app-unminified': 8108 } as const;
+const PORTS = { app: 8106, floor: 8107, 'app-unminified': 8108, 'floor-screen': 8109 } as const;
 
 /** Runs the browser figures; `wanted` picks some of them by name (all when it is empty). */
 export function runWebBenchmarks(wanted: ReadonlySet<string>): Promise<void> {
@@ -20,19 +20,22 @@ export function runWebBenchmarks(wanted: ReadonlySet<string>): Promise<void> {
 async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
   // The unminified build serves only the render count, which reads component names.
   const needsNames = wanted.size === 0 || wanted.has('renders');
-  const names = needsNames
-    ? (['app', 'app-unminified', 'floor'] as const)
-    : (['app', 'floor'] as const);
+  const names = [
+    'app',
+    'floor',
+    'floor-screen',
+    ...(needsNames ? (['app-unminified'] as const) : []),
+  ] as const;
   const exports = names.map(ensureExport);
   const servers = await Promise.all(
     exports.map((entry) => serveFolder(entry.folder, PORTS[entry.name])),
   );
   const origins = new Map(exports.map((entry, index) => [entry.name, servers[index].origin]));
+  const folders = new Map(exports.map((entry) => [entry.name, entry.folder]));
   const app = origins.get('app') as string;
   const floor = origins.get('floor') as string;
   const appUnminified = origins.get('app-unminified') ?? '';
-  const appExport = exports[0];
-  const floorExport = exports[exports.length - 1];
+  const appFolder = folders.get('app') as string;
   const english = await launchBrowser('en-US');
   const russian = await launchBrowser('ru-RU');
   const step = async (name: string, run: () => Promise<void>) => {
@@ -51,9 +54,10 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
       measureStartup(
         { en: english, ru: russian },
         {
-          app: { origin: app, folder: appExport.folder },
-          floor: { origin: floor, folder: floorExport.folder },
-          allAppScripts: javaScriptFiles(appExport.folder),
+          app: { origin: app, folder: appFolder },
+          floor: { origin: floor, folder: folders.get('floor') as string },
+          screenFloor: origins.get('floor-screen') as string,
+          allAppScripts: javaScriptFiles(appFolder),
         },
       ),
     );

@@ -255,20 +255,26 @@ function gzipKilobytes(folder: string, scripts: Iterable<string>): number {
 export interface StartupPages {
   app: { origin: string; folder: string };
   floor: { origin: string; folder: string };
+  /** The app's first screen drawn with the stack's own parts and none of the app's code. */
+  screenFloor: string;
   allAppScripts: string[];
 }
 
 export async function measureStartup(
   browsers: { en: Browser; ru: Browser },
-  { app, floor, allAppScripts }: StartupPages,
+  { app, floor, screenFloor, allAppScripts }: StartupPages,
 ): Promise<void> {
   const floorScripts = new Set<string>();
   const floorTimes: { time: number; script: number }[] = [];
   const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
   const appScripts: Record<'en' | 'ru', Set<string>> = { en: new Set(), ru: new Set() };
+  const screenFloorTimes: { time: number; script: number }[] = [];
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
     floorTimes.push(await startOnce(browsers.en, floor.origin, {}, floorScripts));
+    screenFloorTimes.push(
+      await startOnce(browsers.en, screenFloor, { startup: APP_STARTUP }, new Set()),
+    );
     for (const language of ['en', 'ru'] as const) {
       const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
       appTimes[language].push(
@@ -292,6 +298,13 @@ export async function measureStartup(
       floor: scripts(floorTimes),
     });
   }
+  // Not a budget's figure: what the stack alone costs for a screen of the app's size.
+  report({
+    name: 'startup.screenFloor.firstKey',
+    value: times(screenFloorTimes),
+    unit: 'ms',
+    floor: times(floorTimes),
+  });
   const floorKilobytes = gzipKilobytes(floor.folder, floorScripts);
   for (const language of ['en', 'ru'] as const) {
     report({
