@@ -205,7 +205,9 @@ function summarise(names: readonly string[]): string {
 }
 
 // 3. Start-up, and 4. what it downloads.
-const STARTUP_RUNS = 7;
+// A start moves by a fifth from one to the next on a busy machine; 7 left the ratio to the floor
+// moving by more than the changes it should show.
+const STARTUP_RUNS = 15;
 
 async function startOnce(
   browser: Browser,
