@@ -61,7 +61,9 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
         },
       ),
     );
-    await step('latency of a key press', () => measureLatency(english, app, floor));
+    await step('latency of a key press', () =>
+      measureLatency(english, { app, floor, screenFloor: origins.get('floor-screen') as string }),
+    );
     await step('renders per key press', () =>
       measureRenders(
         english,

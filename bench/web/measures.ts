@@ -88,7 +88,25 @@ async function pressFloor(browser: Browser, floor: string) {
   return run;
 }
 
-export async function measureLatency(browser: Browser, app: string, floor: string): Promise<void> {
+// The screen floor's keys append their label, so every press of its digits changes the display.
+const SCREEN_FLOOR_KEYS = SEQUENCES.standard.map((_, index) => String((index * 7) % 10));
+
+async function pressScreenFloor(browser: Browser, screenFloor: string) {
+  const opened = await openPage(browser, screenFloor);
+  await opened.page.locator(keySelector('7')).waitFor();
+  const run = await pressSequence(
+    opened.page,
+    SCREEN_FLOOR_KEYS,
+    '[data-testid="calculator-result"]',
+  );
+  await opened.close();
+  return run;
+}
+
+export async function measureLatency(
+  browser: Browser,
+  { app, floor, screenFloor }: { app: string; floor: string; screenFloor: string },
+): Promise<void> {
   for (const mode of Object.keys(SEQUENCES) as MeasuredMode[]) {
     // Each mode beside a floor measured just before it, as the machine's pace drifts.
     const floorRun = await pressFloor(browser, floor);
@@ -121,6 +139,15 @@ export async function measureLatency(browser: Browser, app: string, floor: strin
       floor: percentile(floorRun.painted, 95),
     });
   }
+  // Not a budget's figure: a press on a page of the screen's size with none of the app's work.
+  const floorRun = await pressFloor(browser, floor);
+  const screenRun = await pressScreenFloor(browser, screenFloor);
+  report({
+    name: 'latency.screenFloor.p95',
+    value: percentile(screenRun.times, 95),
+    unit: 'ms',
+    floor: percentile(floorRun.times, 95),
+  });
 }
 
 // 2. Renders per key press.
