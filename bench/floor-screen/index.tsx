@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 // The phone's first screen drawn with the stack's own parts and none of the app's code: the
@@ -16,7 +16,7 @@ const TABS = [
   'Converter',
 ];
 
-function Key({
+const Key = memo(function Key({
   label,
   wide,
   onPress,
@@ -37,31 +37,43 @@ function Key({
       </View>
     </Pressable>
   );
-}
+});
+
+// What a press leaves alone is memoised, so a press redraws only the display.
+const Toolbar = memo(function Toolbar() {
+  return (
+    <>
+      <View style={styles.toolbar}>
+        <Text role="heading" style={styles.title}>
+          Calculator
+        </Text>
+        {TOOLS.map((tool) => (
+          <Pressable key={tool} accessibilityRole="button" style={styles.tool}>
+            <Text style={styles.toolText}>{tool}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View role="tablist" style={styles.tabs}>
+        {TABS.map((tab) => (
+          <Pressable key={tab} role="tab" style={styles.tab}>
+            <Text style={styles.tabText}>{tab}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+});
 
 function Screen() {
   const [text, setText] = useState('0');
-  const press = (label: string) => setText((value) => (value === '0' ? label : value + label));
+  const press = useCallback(
+    (label: string) => setText((value) => (value === '0' ? label : value + label)),
+    [],
+  );
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.card}>
-        <View style={styles.toolbar}>
-          <Text role="heading" style={styles.title}>
-            Calculator
-          </Text>
-          {TOOLS.map((tool) => (
-            <Pressable key={tool} accessibilityRole="button" style={styles.tool}>
-              <Text style={styles.toolText}>{tool}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <View role="tablist" style={styles.tabs}>
-          {TABS.map((tab) => (
-            <Pressable key={tab} role="tab" style={styles.tab}>
-              <Text style={styles.tabText}>{tab}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <Toolbar />
         <View style={styles.display}>
           <Pressable accessibilityRole="button" style={styles.backspace}>
             <Text style={styles.toolText}>⌫</Text>
