@@ -1,6 +1,11 @@
 // Code that runs inside the page, installed before the page's own scripts. It is passed to
 // the browser as source text, so it refers to nothing outside itself.
 
+/** The browser's prioritised task scheduler, where it has one. */
+interface TaskScheduler {
+  postTask?: (callback: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+}
+
 export interface StartupTarget {
   keySelector: string;
   resultSelector: string;
@@ -89,6 +94,19 @@ export function installProbes(startup: StartupTarget | null): void {
       : element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
         ? element.value
         : (element.textContent ?? '');
+  // A task queued from a frame's callback runs once that frame has been rendered. At the
+  // highest priority it also runs before the tasks the page queued earlier (React's effects
+  // after a commit), which a task of normal priority would count as part of the frame.
+  const afterFrame = (callback: () => void) => {
+    const tasks = (window as unknown as { scheduler?: TaskScheduler }).scheduler;
+    if (typeof tasks?.postTask === 'function') {
+      void tasks.postTask(callback, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  };
   // React draws a click's update in a microtask after the click, still before this frame
   // is rendered, so the display is read once that has run: read at once, the digit shows only
   // at the next frame's try, a frame after the one that painted it.
@@ -101,11 +119,9 @@ export function installProbes(startup: StartupTarget | null): void {
     key.click();
     queueMicrotask(() => {
       if (readText(document.querySelector(startup.resultSelector)) === startup.digit) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        afterFrame(() => {
           state.startupAcceptedAt = performance.now();
-        };
-        channel.port2.postMessage(null);
+        });
         return;
       }
       requestAnimationFrame(tryKey);
@@ -132,6 +148,19 @@ export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
     const own = element instanceof HTMLInputElement ? [element.value] : [];
     return [element.textContent, ...own, ...fields.map((field) => field.value)].join('\u0000');
   };
+  // A task queued from a frame's callback runs once that frame has been rendered. At the
+  // highest priority it also runs before the tasks the page queued earlier (React's effects
+  // after a commit), which a task of normal priority would count as part of the frame.
+  const afterFrame = (callback: () => void) => {
+    const tasks = (window as unknown as { scheduler?: TaskScheduler }).scheduler;
+    if (typeof tasks?.postTask === 'function') {
+      void tasks.postTask(callback, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  };
   const before = readAll();
   let clickAt: number | null = null;
   window.addEventListener(
@@ -149,11 +178,7 @@ export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
       if (clickAt !== null && readAll() !== before) {
         const from = clickAt;
         const frameAt = performance.now();
-        // A task queued from the frame's callback runs once the frame has been rendered.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          resolve({ frame: frameAt - from, painted: performance.now() - from });
-        channel.port2.postMessage(null);
+        afterFrame(() => resolve({ frame: frameAt - from, painted: performance.now() - from }));
         return;
       }
       if (performance.now() - started > timeoutMs) resolve(null);
