@@ -101,10 +101,10 @@ describe('crash reports of the web build, before and after the client loads', ()
     crashReports.initCrashReports({ versionCode: 31 });
     expect(load).not.toHaveBeenCalled();
 
-    await throwUncaught(new TypeError('cannot read 12345'));
+    await throwUncaught(new TypeError('cannot read 90817263'));
     // The first error does not wait for the page to be idle.
     expect(load).toHaveBeenCalledTimes(1);
-    rejectUnhandled(new RangeError('typed 678'));
+    rejectUnhandled(new RangeError('typed 5647382910'));
     crashReports.captureReleaseDiagnostic();
     crashReports.flushCrashReports();
     open();
@@ -134,7 +134,9 @@ describe('crash reports of the web build, before and after the client loads', ()
       expect(report).not.toHaveProperty('user');
       expect(report.breadcrumbs ?? []).toEqual([]);
     }
-    expect(JSON.stringify(reports)).not.toMatch(/12345|678/);
+    // Long numbers, as the reports' random identifiers are hex and may hold any short run of
+    // digits (a "678" in a span id once failed this).
+    expect(JSON.stringify(reports)).not.toMatch(/90817263|5647382910/);
 
     // From now on the client's own handlers see the window's errors, and nothing else does.
     await throwUncaught(new SyntaxError('after 999'));

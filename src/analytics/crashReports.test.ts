@@ -83,7 +83,7 @@ describe.each(Object.keys(CLIENTS))(
       Sentry.setUser({ id: 'user-1', email: 'someone@example.com' });
       Sentry.setExtra('typed', '12345');
       Sentry.addBreadcrumb({ message: 'pressed 7' });
-      Sentry.captureException(new TypeError('cannot read 12345'));
+      Sentry.captureException(new TypeError('cannot read 90817263'));
       crashReports.captureReleaseDiagnostic();
       crashReports.flushCrashReports();
       await settle(() => server.events().length >= 2);
@@ -100,7 +100,7 @@ describe.each(Object.keys(CLIENTS))(
       expect(crash.exception).toMatchObject({
         values: [{ type: 'TypeError', value: 'TypeError' }],
       });
-      expect(JSON.stringify(crash)).not.toContain('12345');
+      expect(JSON.stringify(crash)).not.toContain('90817263');
 
       expect(diagnostic.message).toBe('calculator_release_diagnostic');
       expect(diagnostic.tags).toMatchObject({ is_test: 'true', diagnostic_source: 'javascript' });
@@ -117,13 +117,13 @@ describe.each(Object.keys(CLIENTS))(
       const loaded = loadCrashReports({ crashReportDsn: server.dsn });
       const { crashReports, Sentry } = loaded;
       await startCrashReports(loaded, {});
-      Sentry.captureException('typed 12345');
+      Sentry.captureException('typed 90817263');
       crashReports.flushCrashReports();
       await settle(() => server.events().length >= 1);
 
       const [report] = server.events();
       expect(report.exception).toMatchObject({ values: [{ type: 'Error', value: 'Error' }] });
-      expect(JSON.stringify(report)).not.toContain('12345');
+      expect(JSON.stringify(report)).not.toContain('90817263');
       await Sentry.close();
     });
 
