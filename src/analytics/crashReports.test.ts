@@ -81,7 +81,7 @@ describe.each(Object.keys(CLIENTS))(
       const { crashReports, Sentry } = loaded;
       await startCrashReports(loaded, { versionCode: 31 });
       Sentry.setUser({ id: 'user-1', email: 'someone@example.com' });
-      Sentry.setExtra('typed', '12345');
+      Sentry.setExtra('typed', '90817263');
       Sentry.addBreadcrumb({ message: 'pressed 7' });
       Sentry.captureException(new TypeError('cannot read 90817263'));
       crashReports.captureReleaseDiagnostic();
