@@ -88,8 +88,9 @@ async function pressFloor(browser: Browser, floor: string) {
   return run;
 }
 
-// The screen floor's keys append their label, so every press of its digits changes the display.
-const SCREEN_FLOOR_KEYS = SEQUENCES.standard.map((_, index) => String((index * 7) % 10));
+// The screen floor's keys append their label to its display, which starts at "0": every press
+// of these digits, starting with a 7, changes it.
+const SCREEN_FLOOR_KEYS = SEQUENCES.standard.map((_, index) => String(((index + 1) * 7) % 10));
 
 async function pressScreenFloor(browser: Browser, screenFloor: string) {
   const opened = await openPage(browser, screenFloor);
