@@ -85,15 +85,6 @@ export function installProbes(startup: StartupTarget | null): void {
   });
   Object.defineProperty(window, '__bench', { value: state, configurable: true });
 
-  if (startup === null) return;
-  // Press the digit on every frame from the start; the press that shows the digit is the
-  // first key accepted, and the frame that paints it ends the start-up.
-  const readText = (element: Element | null) =>
-    element === null
-      ? ''
-      : element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
-        ? element.value
-        : (element.textContent ?? '');
   // A task queued from a frame's callback runs once that frame has been rendered. At the
   // highest priority it also runs before the tasks the page queued earlier (React's effects
   // after a commit), which a task of normal priority would count as part of the frame.
@@ -107,6 +98,17 @@ export function installProbes(startup: StartupTarget | null): void {
     channel.port1.onmessage = callback;
     channel.port2.postMessage(null);
   };
+  Object.defineProperty(window, '__benchAfterFrame', { value: afterFrame, configurable: true });
+
+  if (startup === null) return;
+  // Press the digit on every frame from the start; the press that shows the digit is the
+  // first key accepted, and the frame that paints it ends the start-up.
+  const readText = (element: Element | null) =>
+    element === null
+      ? ''
+      : element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element.value
+        : (element.textContent ?? '');
   // React draws a click's update in a microtask after the click, still before this frame
   // is rendered, so the display is read once that has run: read at once, the digit shows only
   // at the next frame's try, a frame after the one that painted it.
@@ -148,19 +150,9 @@ export function armClickToFrame([selector, timeoutMs]: [string, number]): void {
     const own = element instanceof HTMLInputElement ? [element.value] : [];
     return [element.textContent, ...own, ...fields.map((field) => field.value)].join('\u0000');
   };
-  // A task queued from a frame's callback runs once that frame has been rendered. At the
-  // highest priority it also runs before the tasks the page queued earlier (React's effects
-  // after a commit), which a task of normal priority would count as part of the frame.
-  const afterFrame = (callback: () => void) => {
-    const tasks = (window as unknown as { scheduler?: TaskScheduler }).scheduler;
-    if (typeof tasks?.postTask === 'function') {
-      void tasks.postTask(callback, { priority: 'user-blocking' });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = callback;
-    channel.port2.postMessage(null);
-  };
+  // Every page the bench opens has the probes, which give the frame's end.
+  const afterFrame = (window as unknown as { __benchAfterFrame: (callback: () => void) => void })
+    .__benchAfterFrame;
   const before = readAll();
   let clickAt: number | null = null;
   window.addEventListener(

@@ -61,8 +61,6 @@ const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
   ],
 ];
 
-// A row is a plain view rather than a component of its own: a new pending operator redraws
-// the keypad, its key and the display, and a row component would be one render more.
 // One constant reader per operator, so that each key redraws only when its own highlight turns.
 const OPERATOR_HIGHLIGHT: Readonly<
   Record<CalculatorOperator, (snapshot: CalculatorSnapshot) => boolean>
@@ -91,6 +89,8 @@ function OperatorKeyBase({
 
 const OperatorKey = memo(OperatorKeyBase);
 
+// A row is a plain view rather than a component of its own: the clear key's new label redraws
+// the first row, and a row component would be one render more.
 function renderRow(
   rowIndex: number,
   clearLabel: string,
