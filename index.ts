@@ -1,11 +1,11 @@
 // First, so that crash reporting runs before any other module of the app is evaluated.
-import './src/app/startup';
+import './src/root/startup';
 
 import { registerRootComponent } from 'expo';
 
 import { wrapRootComponent } from './src/analytics';
-import App from './src/app/App';
-import { renderNow } from './src/app/renderNow';
+import App from './src/root/App';
+import { renderNow } from './src/root/renderNow';
 
 // Registers under "main", the name that Expo's native side starts, and mounts the page on
 // the web.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { Platform } from 'react-native';
 
-import { buildSettings, getStartupAppInfo } from '../app';
+import { buildSettings, getStartupAppInfo } from '../appInfo';
 
 import {
   createAnalyticsModule,

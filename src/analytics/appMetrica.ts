@@ -1,6 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import { buildSettings } from '../app';
+import { buildSettings } from '../appInfo';
 
 import { createAppMetricaActivation } from './appMetricaActivation';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app';
+import { buildSettings } from '../appInfo';
 
 import { createAppMetricaActivation } from './appMetricaActivation';
 

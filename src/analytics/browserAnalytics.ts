@@ -1,7 +1,7 @@
 import type { PostHog } from 'posthog-js-lite';
 import { Platform } from 'react-native';
 
-import { buildSettings, getStartupAppInfo } from '../app';
+import { buildSettings, getStartupAppInfo } from '../appInfo';
 
 import { createAnalyticsModule, readBaseProperties, type AnalyticsModule } from './analyticsModule';
 import { assertPostHogConfigured, POSTHOG_CONFIG, POSTHOG_SHARED_SETTINGS } from './posthogConfig';

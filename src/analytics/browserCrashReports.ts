@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { buildSettings, type AppInfo } from '../app';
+import { buildSettings, type AppInfo } from '../appInfo';
 
 import type {
   CrashReportClient,

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { buildSettings, type AppInfo } from '../app';
+import { buildSettings, type AppInfo } from '../appInfo';
 
 import { crashReportSettings, RELEASE_DIAGNOSTIC_MESSAGE } from './crashReportScrubber';
 

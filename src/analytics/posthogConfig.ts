@@ -1,4 +1,4 @@
-import { buildSettings } from '../app';
+import { buildSettings } from '../appInfo';
 
 export const POSTHOG_CONFIG = Object.freeze({
   projectId: 2,

@@ -13,7 +13,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushAnalytics, setAnalyticsContext, trackAnalytics } from '../analytics';
-import { getNativeAppVersion } from '../app';
+import { getNativeAppVersion } from '../appInfo';
 import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
 import { Calculator } from './Calculator';
 
@@ -31,8 +31,8 @@ jest.mock('../analytics', () => ({
   flushAnalytics: jest.fn(() => Promise.resolve()),
   getAnalyticsFormFactor: (isTablet: boolean) => (isTablet ? 'tablet' : 'phone'),
 }));
-jest.mock('../app', () => {
-  const actual = jest.requireActual('../app');
+jest.mock('../appInfo', () => {
+  const actual = jest.requireActual('../appInfo');
   return { ...actual, getNativeAppVersion: jest.fn(actual.getNativeAppVersion) };
 });
 jest.mock('../i18n', () => ({

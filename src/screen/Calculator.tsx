@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAnalytics } from '../analytics';
-import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../app';
+import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../appInfo';
 import { CalculatorEngine, type CalculatorClipboard } from '../engine';
 import {
   detectDeviceLocale,

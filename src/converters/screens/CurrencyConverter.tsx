@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
-import { buildSettings } from '../../app';
+import { buildSettings } from '../../appInfo';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
 import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
 import type { ConverterMessages } from './messages';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 
-import type { BuildSettings } from '../../app';
+import type { BuildSettings } from '../../appInfo';
 import { AboutPanel } from './AboutPanel';
 import { getSupplementalMessages } from './aboutLinks';
 
 // The real build-settings record, with the page hosts each test sets.
 const mockHosts: { current: Partial<BuildSettings> } = { current: {} };
-jest.mock('../../app', () => {
-  const actual = jest.requireActual('../../app');
+jest.mock('../../appInfo', () => {
+  const actual = jest.requireActual('../../appInfo');
   // A getter, so that each test's hosts are read when the panel draws.
   return Object.defineProperty({ ...actual }, 'buildSettings', {
     get: () => ({ ...actual.buildSettings, ...mockHosts.current }),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { buildSettings, readAppInfoNow } from '../../app';
+import { buildSettings, readAppInfoNow } from '../../appInfo';
 import type { SupplementalMessages } from '../../i18n';
 import { getAboutLinks, openPage } from './aboutLinks';
 import { PanelBody, PanelTitle } from './panelParts';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../../app';
+import { buildSettings } from '../../appInfo';
 import {
   buildGooglePlayUrl,
   buildPrivacyPolicyUrls,

@@ -2,6 +2,6 @@
 // modules are evaluated and before the root exists.
 import { initCrashReports } from '../analytics';
 
-import { getStartupAppInfo } from './appInfo';
+import { getStartupAppInfo } from '../appInfo';
 
 initCrashReports(getStartupAppInfo());

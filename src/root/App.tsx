@@ -10,7 +10,7 @@ import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../
 import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
 import { Calculator } from '../screen';
 
-import { getStartupAppInfo, requestReleaseDiagnostic } from './appInfo';
+import { getStartupAppInfo, requestReleaseDiagnostic } from '../appInfo';
 import { renderNow } from './renderNow';
 
 // Long enough for the native side's own start-up reports to go first.

@@ -1,5 +1,5 @@
-// The root component is imported by the entry directly, so other folders can use this index
-// without an import cycle through the screen.
+// What the app knows of itself: the AppInfo bridge and the build settings. The ground floor:
+// it imports nothing of the app's own, so every folder, the root included, may read it.
 export { buildSettings, readBuildSettings } from './buildSettings';
 export type { BuildSettings } from './buildSettings';
 export {
