@@ -1,8 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidColorsNight,
+  withAndroidManifest,
   withAndroidStyles,
+  withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -41,6 +46,49 @@ const withLaunchBackground: ConfigPlugin = (base) => {
   });
 };
 
+// Every storage domain of an app's data, credential- and device-protected.
+const DATA_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <device-transfer>
+${DATA_DOMAINS.map((domain) => `    <exclude domain="${domain}" path="."/>`).join('\n')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+// From Android 12 on, allowBackup false stops only the cloud backup: a transfer to a new phone
+// still copies the app's data unless its extraction rules exclude every domain.
+const withNoDeviceTransfer: ConfigPlugin = (base) => {
+  const config = withAndroidManifest(base, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    (application.$ as Record<string, string>)['android:dataExtractionRules'] =
+      '@xml/data_extraction_rules';
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      await fs.promises.mkdir(folder, { recursive: true });
+      await fs.promises.writeFile(
+        path.join(folder, 'data_extraction_rules.xml'),
+        DATA_EXTRACTION_RULES,
+      );
+      return mod;
+    },
+  ]);
+};
+
 const config: ExpoConfig = {
   name: 'Calculator',
   slug: 'calculator',
@@ -51,6 +99,9 @@ const config: ExpoConfig = {
     package: PACKAGE_ID,
     versionCode: VERSION_CODE,
     backgroundColor: LAUNCH_BACKGROUND.light,
+    // Android's backup would copy the key-value store, and the analytics clients' stored
+    // identities with it, to the user's next phone (see withNoDeviceTransfer for Android 12+).
+    allowBackup: false,
     // INTERNET for the currency service, analytics and crash reports; network state because
     // the crash-report and mobile-analytics SDKs check the connection before they send.
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
@@ -86,4 +137,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withLaunchBackground(config);
+export default withNoDeviceTransfer(withLaunchBackground(config));
