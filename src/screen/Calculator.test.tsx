@@ -5,6 +5,7 @@ import {
   AppState,
   BackHandler,
   NativeModules,
+  Platform,
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
@@ -375,6 +376,8 @@ describe('Calculator texts by locale', () => {
 
 describe('Calculator close and app state', () => {
   test('two quick presses of close give one save and one exit', async () => {
+    // The close button is the phone's; the web build has none.
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await renderLoaded();
     press('4');
@@ -397,6 +400,7 @@ describe('Calculator close and app state', () => {
     fireEvent.press(screen.getByTestId('close-app'));
     await waitFor(() => expect(exit).toHaveBeenCalledTimes(2));
     exit.mockRestore();
+    os.restore();
   });
 
   test('leaving the foreground saves, then flushes; coming back records a resume', async () => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { UtilityButton } from '../UtilityButton';
 
@@ -84,14 +84,17 @@ function ToolbarBase({
           accessibilityLabel={aboutLabel}
           onPress={onAbout}
         />
-        <UtilityButton
-          isDarkMode={isDarkMode}
-          label="×"
-          round
-          testID="close-app"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-        />
+        {/* A browser tab cannot be closed by its page, so the web build has no close button. */}
+        {Platform.OS === 'web' ? null : (
+          <UtilityButton
+            isDarkMode={isDarkMode}
+            label="×"
+            round
+            testID="close-app"
+            accessibilityLabel={closeLabel}
+            onPress={onClose}
+          />
+        )}
       </View>
     </View>
   );
@@ -99,7 +102,7 @@ function ToolbarBase({
 
 export const Toolbar = memo(ToolbarBase);
 
-// The title gives way first; only a card too narrow for the five buttons beside a short
+// The title gives way first; only a card too narrow for the buttons beside a short
 // title (a phone at a large zoom) moves the buttons to a line of their own, so none is cut.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
