@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { getMessagesForLocale } from './catalogue';
+import { getCatalogueLanguageTag, getMessagesForLocale } from './catalogue';
 import { LOCALE_KEYS } from './localeKeys';
 import { messagesByLocale } from './locales';
 import type { Messages } from './messages';
@@ -75,4 +75,29 @@ test('any identifier at all gets one of the catalogues', () => {
       expect(catalogues.has(getMessagesForLocale(locale))).toBe(true);
     }),
   );
+});
+
+// The tag a page states for the catalogue shown: BCP 47, region and script joined by "-".
+test.each([
+  ['ru_RU', 'ru'],
+  ['pt_BR', 'pt-BR'],
+  ['pt-PT', 'pt-PT'],
+  ['es-419', 'es-419'],
+  ['es_MX', 'es'],
+  ['zh_TW', 'zh-TW'],
+  ['jv_ID', 'jv-Java'],
+  ['iw', 'he'],
+  ['fil_PH', 'fil'],
+  ['tl_PH', 'en'],
+  ['DE_DE', 'en'],
+  [undefined, 'en'],
+])('%p is stated as %p', (locale, tag) => {
+  expect(getCatalogueLanguageTag(locale)).toBe(tag);
+});
+
+test('every tag is well formed', () => {
+  for (const key of LOCALE_KEYS) {
+    const tag = getCatalogueLanguageTag(key);
+    expect(Intl.getCanonicalLocales(tag)).toEqual([tag]);
+  }
 });

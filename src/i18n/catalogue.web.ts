@@ -72,8 +72,12 @@ const LOADERS: Record<Exclude<LocaleKey, 'en'>, CatalogueLoader> = {
   zh_TW: () => import('./locales/zh_TW'),
 };
 
-export const { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } =
-  createCatalogueSource(english, LOADERS);
+export const {
+  getMessagesForLocale,
+  hasMessagesForLocale,
+  loadMessagesForLocale,
+  getCatalogueLanguageTag,
+} = createCatalogueSource(english, LOADERS);
 
 // The browser's catalogue is asked for as soon as the bundle runs, so that its file arrives
 // while the rest of the app starts; the root then usually finds it at hand.

@@ -79,3 +79,16 @@ test('a loader that cannot start within the call is tried once more after it', a
   await expect(source.loadMessagesForLocale('ru')).resolves.toBe(ru);
   expect(loadRussian).toHaveBeenCalledTimes(2);
 });
+
+test('the language tag is that of the catalogue at hand: English until the fetch succeeds', async () => {
+  const loadPortuguese = jest
+    .fn<ReturnType<CatalogueLoader>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce({ default: messagesByLocale.pt_BR });
+  const source = sourceWith({ pt_BR: loadPortuguese });
+  expect(source.getCatalogueLanguageTag('pt-BR')).toBe('en');
+  await source.loadMessagesForLocale('pt-BR');
+  expect(source.getCatalogueLanguageTag('pt-BR')).toBe('en');
+  await source.loadMessagesForLocale('pt-BR');
+  expect(source.getCatalogueLanguageTag('pt-BR')).toBe('pt-BR');
+});

@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from './localeKeys';
+import { DEFAULT_LOCALE, toLanguageTag } from './localeKeys';
 import type { Messages } from './messages';
 import { resolveLocaleKey } from './resolveLocale';
 
@@ -10,6 +10,8 @@ export interface CatalogueSource {
   getMessagesForLocale(locale?: string | null): Messages;
   /** Whether `getMessagesForLocale` already gives the locale's own catalogue. */
   hasMessagesForLocale(locale?: string | null): boolean;
+  /** The language tag of what `getMessagesForLocale` gives now, as a document states it. */
+  getCatalogueLanguageTag(locale?: string | null): string;
   /** The locale's catalogue, fetched once; English when the fetch fails. Never rejects. */
   loadMessagesForLocale(locale?: string | null): Promise<Messages>;
 }
@@ -30,6 +32,10 @@ export function createCatalogueSource(
   return {
     getMessagesForLocale: (locale) => loaded.get(keyOf(locale)) ?? english,
     hasMessagesForLocale: (locale) => loaded.has(keyOf(locale)),
+    getCatalogueLanguageTag(locale) {
+      const key = keyOf(locale);
+      return toLanguageTag(loaded.has(key) ? key : DEFAULT_LOCALE);
+    },
     loadMessagesForLocale(locale) {
       const key = keyOf(locale);
       const ready = loaded.get(key);

@@ -1,7 +1,12 @@
 export type { Messages } from './messages';
 export { DEFAULT_LOCALE, LOCALE_KEYS } from './localeKeys';
 export type { LocaleKey } from './localeKeys';
-export { getMessagesForLocale, hasMessagesForLocale, loadMessagesForLocale } from './catalogue';
+export {
+  getCatalogueLanguageTag,
+  getMessagesForLocale,
+  hasMessagesForLocale,
+  loadMessagesForLocale,
+} from './catalogue';
 export { LANGUAGE_ALIASES, isRussianLocale, resolveLocaleKey } from './resolveLocale';
 export { detectLocale } from './detectLocale';
 export type { LocaleSources } from './detectLocale';

@@ -70,3 +70,11 @@ export type LocaleKey = (typeof LOCALE_KEYS)[number];
 
 /** The catalogue used when nothing matches, and the identifier used when none is given. */
 export const DEFAULT_LOCALE = 'en' satisfies LocaleKey;
+
+/**
+ * A catalogue key as a BCP 47 language tag: "pt_BR" is "pt-BR", "es_419" "es-419";
+ * "jv-Java" (Javanese in its own script) is one already.
+ */
+export function toLanguageTag(key: string): string {
+  return key.replace(/_/g, '-');
+}

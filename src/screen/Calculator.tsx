@@ -16,6 +16,7 @@ import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow }
 import { CalculatorEngine, type CalculatorClipboard } from '../engine';
 import {
   detectDeviceLocale,
+  getCatalogueLanguageTag,
   getCopyLabel,
   getMessagesForLocale,
   getPasteLabel,
@@ -25,6 +26,7 @@ import {
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
 import { CalculatorBody, ConverterBody, preloadConverter, RecentHistory } from './body';
 import { CalculatorDisplay } from './display';
+import { showDocumentLanguage } from './documentLanguage';
 import { Footer } from './Footer';
 import { Gradient } from './Gradient';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
@@ -59,6 +61,8 @@ const CARD_GRADIENT_END = { x: 0, y: 1 };
 
 interface ScreenTexts {
   readonly locale: string;
+  /** The language of the catalogue shown, as a language tag. */
+  readonly languageTag: string;
   readonly messages: Messages;
   readonly supplementalMessages: SupplementalMessages;
 }
@@ -68,6 +72,7 @@ function createScreenTexts(): ScreenTexts {
   const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
   return {
     locale,
+    languageTag: getCatalogueLanguageTag(locale),
     messages: getMessagesForLocale(locale),
     supplementalMessages: getSupplementalMessages(locale),
   };
@@ -81,7 +86,7 @@ function ignoreFailure(): void {}
  * keypad read the engine themselves, so a key press redraws them and not this card.
  */
 export function Calculator() {
-  const [{ locale, messages, supplementalMessages }] = useState(createScreenTexts);
+  const [{ locale, languageTag, messages, supplementalMessages }] = useState(createScreenTexts);
   const [engine] = useState(
     () =>
       new CalculatorEngine({
@@ -95,6 +100,8 @@ export function Calculator() {
   );
   const [openPanel, setOpenPanel] = useState<PanelName | null>(null);
   const closing = useRef(false);
+
+  useEffect(() => showDocumentLanguage(languageTag, messages.extName), [languageTag, messages]);
 
   // First show, in order: the version request, the load (inside the persistence hook), the
   // app-state subscription.
