@@ -113,8 +113,14 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  // Applies userInterfaceStyle on Android and the root view's colour.
-  plugins: ['expo-system-ui'],
+  plugins: [
+    // Applies userInterfaceStyle on Android and the root view's colour.
+    'expo-system-ui',
+    // The screen keeps its left-to-right layout in right-to-left locales: a number pad keeps its
+    // order in every script, and the texts still run right to left within their lines. The
+    // activity restarts on a locale change, as without the plugin.
+    ['expo-localization', { supportsRTL: false, allowDynamicLocaleChangesAndroid: false }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -1,7 +1,7 @@
 // Generates the Android project in a temporary copy of this one and checks what a build would
 // ship: the ids and versions, the app name, the permissions that README.md names, no backup,
-// the launch colours, no warning from the generator, and that autolinking links every native package
-// the app's code imports.
+// the launch colours, no right-to-left mirroring, no warning from the generator, and that
+// autolinking links every native package the app's code imports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -110,6 +110,8 @@ function checkGeneratedProject(android) {
     stringValue('expo_system_ui_user_interface_style'),
     'automatic',
   );
+  // React Native then never mirrors the layout in a right-to-left locale.
+  expectEqual('RTL support', stringValue('ExpoLocalization_supportsRTL'), 'false');
 
   const manifest = read(path.join(main, 'AndroidManifest.xml'));
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';

@@ -1,0 +1,89 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
+import { Calculator } from './Calculator';
+
+// The platform as a phone set to Arabic reports it when the app allowed right to left.
+jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ar_EG' }),
+    allowRTL: jest.fn(),
+    forceRTL: jest.fn(),
+    swapLeftAndRightInRTL: jest.fn(),
+  },
+}));
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LinearGradient: (props: object) => <View {...props} /> };
+});
+jest.mock('../analytics', () => ({
+  trackAnalytics: jest.fn(),
+  setAnalyticsContext: jest.fn(),
+  flushAnalytics: jest.fn(() => Promise.resolve()),
+  getAnalyticsFormFactor: () => 'phone',
+}));
+jest.mock('../i18n', () => ({
+  ...jest.requireActual('../i18n'),
+  detectDeviceLocale: jest.fn(),
+}));
+
+const KEYPAD_ORDER = [
+  'AC',
+  '±',
+  '%',
+  '÷',
+  '7',
+  '8',
+  '9',
+  '×',
+  '4',
+  '5',
+  '6',
+  '-',
+  '1',
+  '2',
+  '3',
+  '+',
+  '0',
+  '.',
+  '=',
+];
+
+const textAlignOf = (style: unknown) => (StyleSheet.flatten(style) as TextStyle).textAlign;
+
+test.each(['ar', 'fa', 'he', 'ur', 'yi'])(
+  'under a right-to-left platform in %s the keypad reads 7 8 9 and the result stays on the right',
+  async (locale) => {
+    expect(I18nManager.isRTL).toBe(true);
+    jest.mocked(detectDeviceLocale).mockReturnValue(locale);
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 392, height: 803 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Calculator />
+      </SafeAreaProvider>,
+    );
+    const result = screen.getByTestId('calculator-result');
+    await waitFor(() => expect(result.props.editable).toBe(true));
+
+    const keys = screen
+      .getAllByTestId(/^calculator-key-/)
+      .map((key) => key.props.testID.slice('calculator-key-'.length))
+      .filter((key) => key !== 'BACKSPACE');
+    expect(keys).toEqual(KEYPAD_ORDER);
+    for (const row of screen.getAllByTestId(/^keypad-row-/)) {
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    }
+
+    expect(textAlignOf(result.props.style)).toBe('right');
+    // With no expression yet, the expression line shows the result's spoken label.
+    const expressionLine = screen.getByText(getMessagesForLocale(locale).ariaResultScreen);
+    expect(textAlignOf(expressionLine.props.style)).toBe('right');
+  },
+);
