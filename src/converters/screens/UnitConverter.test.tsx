@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
@@ -57,6 +58,14 @@ describe('UnitConverter', () => {
     // The target row is the one drawn large.
     expect(comparisonValue('foot')).toHaveStyle({ fontSize: 22 });
     expect(comparisonValue('yard')).not.toHaveStyle({ fontSize: 22 });
+  });
+
+  test('-40 °C is -40 °F, typed on a keyboard that has a minus key on Android', () => {
+    renderUnitConverter('temperature');
+    const value = screen.getByTestId('converter-value-input');
+    expect(value.props.keyboardType).toBe(Platform.OS === 'android' ? 'numeric' : 'decimal-pad');
+    fireEvent.changeText(value, '-40');
+    expect(screen.getByText('-40 °F')).toBeOnTheScreen();
   });
 
   test('an empty or unreadable value shows the invalid line and hides the comparison', () => {

@@ -48,6 +48,8 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
       <NumberField
         testID="converter-value-input"
         label={messages.value}
+        // a temperature may be below zero
+        signed
         value={valueText}
         onChangeText={setValueText}
         isDarkMode={isDarkMode}

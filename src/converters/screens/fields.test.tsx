@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
@@ -29,16 +30,39 @@ function TwoFields({ onChange }: { onChange: (text: string) => void }) {
 }
 
 describe('converter fields', () => {
-  test('a number field asks for a decimal keypad and selects its text on focus', () => {
+  test('a number field selects its text on focus; a date field takes ten characters', () => {
     render(<TwoFields onChange={jest.fn()} />);
     const price = screen.getByLabelText('Price');
     expect(price.props.testID).toBe('price');
-    expect(price.props.keyboardType).toBe('decimal-pad');
     expect(price.props.selectTextOnFocus).toBe(true);
     const start = screen.getByLabelText('Start');
     expect(start.props.maxLength).toBe(10);
     expect(start.props.autoCapitalize).toBe('none');
     expect(start.props.selectTextOnFocus).toBeFalsy();
+  });
+
+  // Android has no "numbers-and-punctuation" keyboard, and its "decimal-pad" may have no minus
+  // key; its "numeric" is signed and decimal. The web keeps its decimal input mode.
+  const KEYBOARDS: Record<string, [string, string, string, string | undefined]> = {
+    // platform: [unsigned number, signed number, date, input mode of a number]
+    android: ['decimal-pad', 'numeric', 'numeric', undefined],
+    web: ['decimal-pad', 'decimal-pad', 'numbers-and-punctuation', 'decimal'],
+    ios: ['decimal-pad', 'decimal-pad', 'numbers-and-punctuation', undefined],
+  };
+
+  test(`on ${Platform.OS}, dates and numbers that may be negative get a keyboard with a minus key`, () => {
+    const [unsigned, signed, date, inputMode] = KEYBOARDS[Platform.OS];
+    render(
+      <>
+        <TwoFields onChange={jest.fn()} />
+        <NumberField label="Value" value="-40" onChangeText={jest.fn()} isDarkMode signed />
+      </>,
+    );
+    const price = screen.getByLabelText('Price');
+    expect([price.props.keyboardType, price.props.inputMode]).toEqual([unsigned, inputMode]);
+    const value = screen.getByLabelText('Value');
+    expect([value.props.keyboardType, value.props.inputMode]).toEqual([signed, inputMode]);
+    expect(screen.getByLabelText('Start').props.keyboardType).toBe(date);
   });
 
   test('each field keeps its own timer: typing in one does not delay the other', () => {

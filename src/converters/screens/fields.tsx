@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   PressableStateCallbackType,
   StyleProp,
@@ -20,6 +20,8 @@ export interface NumberFieldProps {
   onChangeText: (text: string) => void;
   isDarkMode: boolean;
   testID?: string;
+  /** The value may be negative, so the keyboard needs a minus key. */
+  signed?: boolean;
 }
 
 export function FieldLabel({ text, isDarkMode }: { text: string; isDarkMode: boolean }) {
@@ -36,7 +38,7 @@ function inputStyle(isDarkMode: boolean) {
   ];
 }
 
-type LabelledInputProps = Omit<NumberFieldProps, 'testID'> &
+type LabelledInputProps = Omit<NumberFieldProps, 'testID' | 'signed'> &
   Omit<TextInputProps, 'aria-label' | 'value' | 'onChangeText' | 'style' | 'children'> & {
     /** Shown under the field. */
     hint?: ReactNode;
@@ -70,10 +72,18 @@ function LabelledInput({
   );
 }
 
-export function NumberField(props: NumberFieldProps) {
-  return (
-    <LabelledInput {...props} keyboardType="decimal-pad" inputMode="decimal" selectTextOnFocus />
-  );
+const IS_ANDROID = Platform.OS === 'android';
+
+// Android's "numeric" keyboard is signed and decimal; its "decimal-pad" may lack a minus key, and
+// the iOS-only "numbers-and-punctuation" falls back to letters there. An inputMode would
+// override the keyboard type on a phone, so only the web gets one.
+function numberKeyboard(signed: boolean): Pick<TextInputProps, 'keyboardType' | 'inputMode'> {
+  if (Platform.OS === 'web') return { keyboardType: 'decimal-pad', inputMode: 'decimal' };
+  return { keyboardType: IS_ANDROID && signed ? 'numeric' : 'decimal-pad' };
+}
+
+export function NumberField({ signed = false, ...props }: NumberFieldProps) {
+  return <LabelledInput {...props} {...numberKeyboard(signed)} selectTextOnFocus />;
 }
 
 export interface DateFieldProps {
@@ -91,7 +101,8 @@ export function DateField({ messages, ...field }: DateFieldProps) {
   return (
     <LabelledInput
       {...field}
-      keyboardType="numbers-and-punctuation"
+      // A date needs digits and "-"
+      keyboardType={IS_ANDROID ? 'numeric' : 'numbers-and-punctuation'}
       autoCapitalize="none"
       autoCorrect={false}
       maxLength={10}
@@ -103,7 +114,7 @@ export function DateField({ messages, ...field }: DateFieldProps) {
 }
 
 /** The numeral screen's field: letters allowed, typed in capitals, otherwise a number field. */
-export function NumeralField(props: Omit<NumberFieldProps, 'testID'>) {
+export function NumeralField(props: Omit<NumberFieldProps, 'testID' | 'signed'>) {
   return (
     <LabelledInput
       {...props}
