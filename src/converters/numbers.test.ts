@@ -107,16 +107,18 @@ describe('formatConverterNumber', () => {
     expect(formatConverterNumber(value)).toBe(expected);
   });
 
-  // Ties are decided on the double's exact binary value, not on its shortest decimal text.
+  // Ties are decided on the shortest decimal, the digits the number is written with, as the
+  // calculator's formatter does.
   test.each([
-    // exactly representable ties go away from zero
     [100000000000.5, '100000000001'],
     [-100000000000.5, '-100000000001'],
     [10000000000500, '1.0000000001e13'],
-    // the shortest text ends in 5, but the double lies just below it
-    [0.1000000000005, '0.1'],
-    [123456.7890125, '123456.789012'],
-  ])('rounds the near-tie %p as %j', (value, expected) => {
+    // the double lies just below the decimal tie
+    [0.1000000000005, '0.100000000001'],
+    [123456.7890125, '123456.789013'],
+    [3.490962427445, '3.49096242745'],
+    [1.23456789015e-10, '1.2345678902e-10'],
+  ])('rounds the tie %p as %j', (value, expected) => {
     expect(formatConverterNumber(value)).toBe(expected);
   });
 

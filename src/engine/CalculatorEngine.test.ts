@@ -117,6 +117,59 @@ describe('key sequences', () => {
     expect(engine.state.storedValue).toBe(stored);
   });
 
+  // A stored value can carry digits below the ones shown (1 ÷ 3 × 3 holds 0.9999999999999999
+  // behind its "1"); a sum that cancels down to them alone is zero, in the preview too.
+  test.each([
+    ['1 ÷ 3 × 3 - 1', '0', '1 - 1 = 0'],
+    ['2 ÷ 3 × 3 - 2', '0', '2 - 2 = 0'],
+    ['100 ÷ 3 × 3 - 100', '0', '100 - 100 = 0'],
+    ['1000 ÷ 3 × 3 - 1000', '0', '1000 - 1000 = 0'],
+    ['1 ÷ 3 × 3 + ± 1', '0', '1 + -1 = 0'],
+    ['1.000001 - 1', '0.000001', '1.000001 - 1 = 0.000001'],
+    ['0.1 + 0.2 - 0.3', '0', '0.3 - 0.3 = 0'],
+    ['0.666666666667 × 3 - 2', '1e-12', '2 - 2 = 1e-12'],
+  ])('%s = shows %s, in the preview and the history', (keys, display, entry) => {
+    const engine = run(keys);
+    expect(engine.previewLine).toBe(display);
+    press(engine, '=');
+    expect(engine.resultText).toBe(display);
+    expect(entries(engine).at(-1)).toBe(entry);
+    expect(Object.is(engine.state.storedValue, -0)).toBe(false);
+  });
+
+  test.each([
+    ['1 ÷ 3 × 3 =', '1'],
+    ['1 ÷ 3 = × 3 =', '0.999999999999'],
+    // The same residue reached by an operator key and by a repeated "=".
+    ['1 ÷ 3 × 3 - 1 +', '0'],
+    ['1 ÷ 3 × 3 = - 1 = =', '-1'],
+  ])('%s shows %s', (keys, display) => {
+    expect(run(keys).resultText).toBe(display);
+  });
+
+  test('a percentage added to a residue cancels it too', () => {
+    // 1 ÷ 3 × 3 holds 0.9999999999999999; 100 % of it taken away leaves nothing.
+    const engine = run('1 ÷ 3 × 3 - 100 %');
+    expect(engine.resultText).toBe('1');
+    expect(engine.previewLine).toBe('0');
+    press(engine, '=');
+    expect(engine.resultText).toBe('0');
+  });
+
+  // The 12th digit is rounded on the result's shortest decimal, where these are exact ties.
+  test.each([
+    ['4.32 - 0.829037572555', '3.49096242745'],
+    ['1 + 0.809784033195', '1.8097840332'],
+    ['2 - 0.544639035015', '1.45536096499'],
+    ['0.333333333333 ÷ 0.002', '166.666666667'],
+  ])('%s = rounds its tie away from zero to %s', (keys, display) => {
+    const engine = run(keys);
+    expect(engine.previewLine).toBe(display);
+    press(engine, '=');
+    expect(engine.resultText).toBe(display);
+    expect(entries(engine)).toEqual([`${keys} = ${display}`]);
+  });
+
   test('a result beyond the range of doubles still fails', () => {
     const { engine, events } = setup({ errorText: 'Oops' });
     // Squared five times: 10^24, 10^48, 10^96, 10^192, then past 10^308.
@@ -639,6 +692,212 @@ describe('store', () => {
     expect(engine.getSnapshot().pasteOffer).toBe('42');
     press(engine, '=');
     expect(engine.getSnapshot().pasteOffer).toBeNull();
+  });
+});
+
+describe('results against exact decimal arithmetic on big integers', () => {
+  const big = BigInt;
+  const TEN = big(10);
+  const abs = (n: bigint) => (n < big(0) ? -n : n);
+
+  /** coefficient × 10^exponent, exactly. */
+  interface Exact {
+    coefficient: bigint;
+    exponent: number;
+  }
+
+  const significantDigits = (n: bigint) => abs(n).toString().replace(/0+$/, '').length;
+
+  /** The plain decimal text of a value, as the keys type it ("0.00123", "12300"). */
+  function plainText({ coefficient, exponent }: Exact): string {
+    const digits = abs(coefficient).toString();
+    const sign = coefficient < big(0) ? '-' : '';
+    if (exponent >= 0) return sign + digits + '0'.repeat(exponent);
+    const padded = digits.padStart(-exponent + 1, '0');
+    return `${sign}${padded.slice(0, exponent)}.${padded.slice(exponent)}`;
+  }
+
+  /** Rounded to 12 significant digits, half away from zero. */
+  function rounded({ coefficient, exponent }: Exact): Exact {
+    const magnitude = abs(coefficient);
+    const length = magnitude.toString().length;
+    if (length <= 12) return { coefficient, exponent };
+    const unit = TEN ** big(length - 12);
+    const away = big(2) * (magnitude % unit) >= unit ? big(1) : big(0);
+    const digits = magnitude / unit + away;
+    return {
+      coefficient: coefficient < big(0) ? -digits : digits,
+      exponent: exponent + length - 12,
+    };
+  }
+
+  /** Rounded, and laid out as the display does. */
+  function displayText(value: Exact): string {
+    const { coefficient, exponent } = rounded(value);
+    if (coefficient === big(0)) return '0';
+    const digits = abs(coefficient).toString();
+    let power = exponent;
+    const trimmed = digits.replace(/0+$/, '');
+    power += digits.length - trimmed.length;
+    // The value is 0.d1…dk × 10^n.
+    const k = trimmed.length;
+    const n = power + k;
+    const sign = coefficient < big(0) ? '-' : '';
+    if (n > 21 || n <= -6) {
+      const mantissa = k > 1 ? `${trimmed[0]}.${trimmed.slice(1)}` : trimmed;
+      return `${sign}${mantissa}e${n - 1 >= 0 ? '+' : '-'}${Math.abs(n - 1)}`;
+    }
+    if (n >= k) return sign + trimmed + '0'.repeat(n - k);
+    if (n > 0) return `${sign}${trimmed.slice(0, n)}.${trimmed.slice(n)}`;
+    return `${sign}0.${'0'.repeat(-n)}${trimmed}`;
+  }
+
+  function sum(a: Exact, b: Exact, sign: 1 | -1): Exact {
+    const exponent = Math.min(a.exponent, b.exponent);
+    const left = a.coefficient * TEN ** big(a.exponent - exponent);
+    const right = b.coefficient * TEN ** big(b.exponent - exponent);
+    const total = sign === 1 ? left + right : left - right;
+    // Below 10^-15 of the larger operand, the sum is a residue and shows 0.
+    const larger = abs(left) > abs(right) ? abs(left) : abs(right);
+    if (abs(total) * TEN ** big(15) < larger) return { coefficient: big(0), exponent: 0 };
+    return { coefficient: total, exponent };
+  }
+
+  const product = (a: Exact, b: Exact): Exact => ({
+    coefficient: a.coefficient * b.coefficient,
+    exponent: a.exponent + b.exponent,
+  });
+
+  const exact = (digits: number, minExponent: number, maxExponent: number) =>
+    fc
+      .record({
+        coefficient: fc.bigInt({ min: big(1), max: TEN ** big(digits) - big(1) }),
+        exponent: fc.integer({ min: minExponent, max: maxExponent }),
+        negative: fc.boolean(),
+      })
+      .map(({ coefficient, exponent, negative }) => ({
+        coefficient: negative ? -coefficient : coefficient,
+        exponent,
+      }));
+  // What the keys can type: up to 12 significant digits, 32 characters.
+  const typed = fc
+    .oneof(exact(12, -14, 6), exact(3, -8, 8))
+    .filter((value) => plainText(value).replace(/[-.]/g, '').replace(/^0+/, '').length <= 12);
+  // A left operand restored as the stored value may carry 15 digits.
+  const stored = fc.oneof(typed, exact(15, -20, 4));
+
+  function typeNumber(engine: CalculatorEngine, value: Exact): void {
+    const text = plainText(value);
+    for (const c of text.replace('-', '')) engine.pressKey(c);
+    if (text.startsWith('-')) engine.pressKey('\u00b1');
+  }
+
+  /** An engine with `left` stored and `operator` pending, as after typing them. */
+  function pending(left: Exact, operator: '+' | '-' | '*' | '/'): CalculatorEngine {
+    const engine = new CalculatorEngine();
+    engine.restore({
+      state: state({
+        storedValue: Number(`${left.coefficient}e${left.exponent}`),
+        pendingOperator: operator,
+      }),
+      history: [],
+      historyLimit: 100,
+    });
+    engine.markLoaded();
+    return engine;
+  }
+
+  /** The preview while `right` stands typed, then the display and the entry after "=". */
+  function shown(engine: CalculatorEngine, right: Exact): [string, string, string] {
+    typeNumber(engine, right);
+    const preview = engine.previewLine;
+    engine.pressKey('=');
+    return [preview, engine.resultText, engine.history[0]?.result ?? ''];
+  }
+
+  const fitsIn15 = (value: Exact) => significantDigits(value.coefficient) <= 15;
+
+  test('+ and − show the exact sum rounded at 12 digits, or 0 for a residue', () => {
+    fc.assert(
+      fc.property(stored, typed, fc.constantFrom<1 | -1>(1, -1), (left, right, sign) => {
+        const result = sum(left, right, sign);
+        fc.pre(fitsIn15(result));
+        const expected = displayText(result);
+        const engine = pending(left, sign === 1 ? '+' : '-');
+        expect(shown(engine, right)).toEqual([expected, expected, expected]);
+      }),
+      {
+        numRuns: 3000,
+        examples: [
+          [
+            { coefficient: big('999999999999999'), exponent: -15 },
+            { coefficient: big(1), exponent: 0 },
+            -1,
+          ],
+          [{ coefficient: big(1), exponent: 0 }, { coefficient: big(1), exponent: 0 }, -1],
+          [{ coefficient: big(-1), exponent: 0 }, { coefficient: big(1), exponent: 0 }, 1],
+        ],
+      },
+    );
+  });
+
+  test('× and ÷ show the exact product or quotient rounded at 12 digits', () => {
+    fc.assert(
+      fc.property(stored, typed, (left, right) => {
+        const result = product(left, right);
+        fc.pre(fitsIn15(result));
+        const expected = displayText(result);
+        expect(shown(pending(left, '*'), right)).toEqual([expected, expected, expected]);
+      }),
+      { numRuns: 2000 },
+    );
+    // A dividend built as quotient × divisor, so that the quotient ends within 15 digits.
+    fc.assert(
+      fc.property(exact(9, -8, 8), exact(4, -6, 6), (quotient, divisor) => {
+        const dividend = product(quotient, divisor);
+        fc.pre(significantDigits(dividend.coefficient) <= 12);
+        const expected = displayText(quotient);
+        expect(shown(pending(dividend, '/'), divisor)).toEqual([expected, expected, expected]);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('% shows the exact percentage, and "=" the exact result with it', () => {
+    const hundredth = (value: Exact): Exact => ({ ...value, exponent: value.exponent - 2 });
+    fc.assert(
+      fc.property(
+        typed,
+        typed,
+        fc.constantFrom<'+' | '-' | '*' | null>('+', '-', '*', null),
+        (left, x, operator) => {
+          const engine = new CalculatorEngine();
+          engine.markLoaded();
+          if (operator !== null) {
+            typeNumber(engine, left);
+            engine.pressKey(operator);
+          }
+          typeNumber(engine, x);
+          engine.pressKey('%');
+          const percent =
+            operator === '+' || operator === '-' ? hundredth(product(left, x)) : hundredth(x);
+          fc.pre(fitsIn15(percent));
+          expect(engine.resultText).toBe(displayText(percent));
+          expect(engine.history[0].result).toBe(displayText(percent));
+          if (operator === null) return;
+          // "=" takes the percentage as shown.
+          const right = rounded(percent);
+          const result =
+            operator === '*' ? product(left, right) : sum(left, right, operator === '+' ? 1 : -1);
+          fc.pre(fitsIn15(result));
+          const expected = displayText(result);
+          expect(engine.previewLine).toBe(expected);
+          engine.pressKey('=');
+          expect([engine.resultText, engine.history[0].result]).toEqual([expected, expected]);
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 });
 

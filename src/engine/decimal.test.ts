@@ -55,6 +55,16 @@ describe('on the decimals shown', () => {
     ['Infinity + 0.5', decimalSum, Infinity, 0.5, Infinity],
     ['0.5 × NaN', decimalProduct, 0.5, NaN, NaN],
     ['0.5 ÷ Infinity', decimalQuotient, 0.5, Infinity, 0],
+    // A sum cancelled to below 10^-15 of its larger operand is +0; at that limit it stays.
+    ['0.9999999999999999 - 1', decimalDifference, 0.9999999999999999, 1, 0],
+    ['-1 + 0.9999999999999999', decimalSum, -1, 0.9999999999999999, 0],
+    ['100.00000000000001 - 100', decimalDifference, 100.00000000000001, 100, 0],
+    ['0.999999999999999 - 1', decimalDifference, 0.999999999999999, 1, -1e-15],
+    ['9007199254740991 - 9007199254740990', decimalDifference, 2 ** 53 - 1, 2 ** 53 - 2, 0],
+    ['1000000000000001 - 1e15', decimalDifference, 1e15 + 1, 1e15, 0],
+    ['1e15 - 999999999999999', decimalDifference, 1e15, 1e15 - 1, 1],
+    ['1e300 - 9.999999999999999e299', decimalDifference, 1e300, 9.999999999999999e299, 0],
+    ['1e300 - 9.99999999999999e299', decimalDifference, 1e300, 9.99999999999999e299, 1e285],
     // Zero results keep the sign that double arithmetic gives them.
     ['-0 + -0', decimalSum, -0, -0, -0],
     ['0.1 - 0.1', decimalDifference, 0.1, 0.1, 0],
@@ -89,7 +99,12 @@ function byHand(operation: '+' | '-' | '*', a: number, b: number): number {
   const exponent = Math.min(left.exponent, right.exponent);
   const x = left.digits * BigInt(10) ** BigInt(left.exponent - exponent);
   const y = right.digits * BigInt(10) ** BigInt(right.exponent - exponent);
-  return Number(`${operation === '+' ? x + y : x - y}e${exponent}`);
+  const sum = operation === '+' ? x + y : x - y;
+  // Below 10^-15 of the larger operand the sum is a residue, and zero.
+  const magnitude = (n: bigint) => (n < BigInt(0) ? -n : n);
+  const larger = magnitude(x) > magnitude(y) ? magnitude(x) : magnitude(y);
+  if (magnitude(sum) * BigInt(10) ** BigInt(15) < larger) return 0;
+  return Number(`${sum}e${exponent}`);
 }
 
 /**

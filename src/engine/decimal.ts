@@ -1,7 +1,10 @@
 // Arithmetic on the decimals that doubles stand for. A double is taken as its shortest
 // round-trip text (what the user typed or saw), the operation is done exactly on those
 // decimals with big integers, and the exact result is rounded once to the nearest double.
-// So 1.000001 - 1 is 0.000001, where double arithmetic gives 9.99999999918e-7.
+// So 1.000001 - 1 is 0.000001, where double arithmetic gives 9.99999999918e-7. A sum that
+// cancels down to a residue below the doubles' precision is zero.
+
+import { isCancellationResidue } from './residue';
 
 /** coefficient × 10^exponent, exactly; the coefficient carries the sign. */
 interface Decimal {
@@ -118,6 +121,8 @@ function alignedSum(a: Decimal, b: Decimal, sign: 1 | -1): number {
   const left = a.coefficient * tenPow(a.exponent - exponent);
   const right = b.coefficient * tenPow(b.exponent - exponent);
   const sum = sign === 1 ? left + right : left - right;
+  // Rounded to doubles, the residue test can only miss a sum at its very limit.
+  if (isCancellationResidue(Number(sum), Number(left), Number(right))) return 0;
   return decimalToDouble(sum, exponent);
 }
 
@@ -171,7 +176,10 @@ function quickSum(a: number, b: number, sign: 1 | -1): number {
   const exponent = Math.min(leftExponent, shortExponent);
   const left = exactMultiple(leftCoefficient, leftExponent - exponent);
   const right = exactMultiple(shortCoefficient, shortExponent - exponent);
-  return scaleExactInteger(sign === 1 ? left + right : left - right, exponent);
+  const sum = sign === 1 ? left + right : left - right;
+  // Exact on these integers; NaN (an operand too long) fails it and goes the long way.
+  if (isCancellationResidue(sum, left, right)) return 0;
+  return scaleExactInteger(sum, exponent);
 }
 
 /** a × b × 10^shift on short decimals, or NaN. */
@@ -211,22 +219,27 @@ function doubleOperationSuffices(a: number, b: number): boolean {
 }
 
 function sumOf(a: number, b: number, sign: 1 | -1): number {
-  let exact = quickSum(a, b, sign);
-  if (Number.isNaN(exact)) exact = alignedSum(toDecimal(a), toDecimal(b), sign);
-  // An exact zero keeps the sign that double arithmetic gives it.
-  if (exact === 0) return sign === 1 ? a + b : a - b;
-  return exact;
+  const exact = quickSum(a, b, sign);
+  return Number.isNaN(exact) ? alignedSum(toDecimal(a), toDecimal(b), sign) : exact;
 }
 
-/** a + b on the decimals of two finite doubles. */
+/** The double operation's sum, exact here, or zero where it is a residue. */
+function doubleSum(a: number, b: number, sum: number): number {
+  return isCancellationResidue(sum, a, b) ? 0 : sum;
+}
+
+/** a + b on the decimals of two finite doubles; a residue is +0. */
 export function decimalSum(a: number, b: number): number {
-  if (a === 0 || b === 0 || doubleOperationSuffices(a, b)) return a + b;
+  // With a zero operand the sum is the other one, and -0 + -0 stays -0.
+  if (a === 0 || b === 0) return a + b;
+  if (doubleOperationSuffices(a, b)) return doubleSum(a, b, a + b);
   return sumOf(a, b, 1);
 }
 
-/** a − b on the decimals of two finite doubles. */
+/** a − b on the decimals of two finite doubles; a residue is +0. */
 export function decimalDifference(a: number, b: number): number {
-  if (a === 0 || b === 0 || doubleOperationSuffices(a, b)) return a - b;
+  if (a === 0 || b === 0) return a - b;
+  if (doubleOperationSuffices(a, b)) return doubleSum(a, b, a - b);
   return sumOf(a, b, -1);
 }
 

@@ -97,38 +97,26 @@ describe('history expressions', () => {
   });
 });
 
-describe('formatDisplayNumber against the exact rounding', () => {
+describe('formatDisplayNumber against the rounding done on big integers', () => {
   const big = BigInt;
-  // The rule computed exactly: the double as a fraction of big integers, rounded to 12
-  // significant digits half away from zero, then the nearest double in its shortest text.
+  // The rule computed apart: the double's shortest decimal as a big integer and a power of
+  // ten, cut to 12 significant digits by integer division with the half rounded away from
+  // zero, then the nearest double in its shortest text.
   const reference = (x: number) => {
     if (!Number.isFinite(x)) return 'Error';
     if (x === 0) return '0';
-    const view = new DataView(new ArrayBuffer(8));
-    view.setFloat64(0, Math.abs(x));
-    const bits = view.getBigUint64(0);
-    const biased = Number(bits >> big(52));
-    const fraction = bits & ((big(1) << big(52)) - big(1));
-    const mantissa = biased === 0 ? fraction : fraction | (big(1) << big(52));
-    const exponent = biased === 0 ? -1074 : biased - 1075;
-    let num = exponent >= 0 ? mantissa << big(exponent) : mantissa;
-    let den = exponent >= 0 ? big(1) : big(1) << big(-exponent);
-    // Scale to 12 integer digits: 10^11 <= num / den < 10^12, remembering the power of ten.
-    const digits = (n: bigint, d: bigint) => (n / d).toString().length;
-    let power = 11 - Math.floor(Math.log10(Math.abs(x)));
-    if (power >= 0) num *= big(10) ** big(power);
-    else den *= big(10) ** big(-power);
-    while (digits(num, den) > 12) {
-      den *= big(10);
-      power -= 1;
+    const [mantissa, exponent = '0'] = String(Math.abs(x)).split('e');
+    const [whole, fraction = ''] = mantissa.split('.');
+    let coefficient = big(whole + fraction);
+    let power = Number(exponent) - fraction.length;
+    const length = coefficient.toString().length;
+    if (length > 12) {
+      const unit = big(10) ** big(length - 12);
+      const remainder = coefficient % unit;
+      coefficient = coefficient / unit + (big(2) * remainder >= unit ? big(1) : big(0));
+      power += length - 12;
     }
-    while (num / den < big(10) ** big(11)) {
-      num *= big(10);
-      power += 1;
-    }
-    let q = num / den;
-    if (big(2) * (num % den) >= den) q += big(1);
-    return String(Number(`${x < 0 ? '-' : ''}${q}e${-power}`));
+    return String(Number(`${x < 0 ? '-' : ''}${coefficient}e${power}`));
   };
 
   test('agrees on any double', () => {
@@ -166,7 +154,7 @@ describe('formatDisplayNumber against the exact rounding', () => {
   });
 });
 
-describe('formatDisplayNumber on exact ties', () => {
+describe('formatDisplayNumber on ties', () => {
   // Engines whose toPrecision comes from dtoa break exact ties to even; ties must not depend
   // on it, so here it is made unusable.
   let toPrecision: jest.SpyInstance;
@@ -190,6 +178,12 @@ describe('formatDisplayNumber on exact ties', () => {
     [2 ** 40 + 0.5, '1099511627780'],
     [1.5, '1.5'],
     [-0.25, '-0.25'],
+    // Ties of the shortest decimal whose doubles lie just below them.
+    [3.490962427445, '3.49096242745'],
+    [1.809784033195, '1.8097840332'],
+    [-1.455360964985, '-1.45536096499'],
+    [166.6666666665, '166.666666667'],
+    [0.1000000000005, '0.100000000001'],
   ])('%p is written %p', (value, text) => {
     expect(formatDisplayNumber(value)).toBe(text);
   });

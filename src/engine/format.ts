@@ -5,30 +5,9 @@ import type { CalculatorOperator, ScientificFunction } from './types';
 
 const EXACT_INTEGER_LIMIT = 1e12;
 
-// A value can lie exactly halfway between two 12-digit decimals only if it is a multiple of
-// 2^-18 below 10^19 (its exact decimal must end at the 13th digit). Those are rounded on
-// their exact expansion: engines whose toPrecision comes from dtoa break such ties to even,
-// not away from zero.
-const TIE_SCALE = 2 ** 18;
-const TIE_LIMIT = 1e19;
-
-function roundExactly(x: number): number {
-  const { digits, exponent } = roundSignificant(Math.abs(x), DISPLAY_PRECISION);
-  const magnitude = Number(`${digits}e${exponent - DISPLAY_PRECISION + 1}`);
-  return x < 0 ? -magnitude : magnitude;
-}
-
-/** `x` rounded to 12 significant digits, half away from zero on its exact value. */
-function roundToDisplayPrecision(x: number): number {
-  const scaled = x * TIE_SCALE;
-  if (Number.isInteger(scaled) && x < TIE_LIMIT && x > -TIE_LIMIT) return roundExactly(x);
-  // No tie is possible here, and toPrecision rounds the exact value correctly.
-  return Number(x.toPrecision(DISPLAY_PRECISION));
-}
-
 /**
  * The calculator's one number formatter: 12 significant digits, rounded half away from zero
- * on the double's exact value, then written in the shortest form that reads back as the
+ * on the double's shortest decimal, then written in the shortest form that reads back as the
  * rounded double. "Error" for a value that is not finite.
  */
 export function formatDisplayNumber(x: number): string {
@@ -50,14 +29,14 @@ function format(x: number): string {
   if (Number.isInteger(x) && x < EXACT_INTEGER_LIMIT && x > -EXACT_INTEGER_LIMIT) {
     return String(x);
   }
-  // A double whose shortest text has at most 12 significant digits is its own rounding:
-  // the exact value lies far closer to those digits than half a step of the 12th digit.
+  // A double whose shortest text has at most 12 significant digits is its own rounding.
   const shortest = String(x);
   if (countSignificantDigits(shortest) <= DISPLAY_PRECISION) return shortest;
+  const { digits, exponent } = roundSignificant(x, DISPLAY_PRECISION);
+  const magnitude = Number(`${digits}e${exponent - DISPLAY_PRECISION + 1}`);
   // String gives the shortest round-trip text in the plain form up to 10^21 and the exponent
   // form beyond and below 10^-6, which is the layout wanted (subnormals included).
-  const rounded = roundToDisplayPrecision(x);
-  return rounded === 0 ? '0' : String(rounded);
+  return String(x < 0 ? -magnitude : magnitude);
 }
 
 export function getBinaryHistoryExpression(

@@ -1,60 +1,57 @@
-// Rounding a double's exact binary value to decimal digits, shared by the calculator's
-// formatter and the converter's.
+// Rounding a double to decimal digits, shared by the calculator's formatter and the
+// converters'. It works on the double's shortest decimal, the digits the platform prints for
+// it, which are the digits the user reads and that the engine computes with. The double
+// nearest to 3.490962427445 lies just below it, yet the decimal is a tie and rounds up.
 
-const TWO_POW_32 = 4294967296;
-const fivePowers: bigint[] = [BigInt(1)];
-
-function fivePow(k: number): bigint {
-  for (let i = fivePowers.length; i <= k; i += 1) {
-    fivePowers.push(fivePowers[i - 1] * BigInt(5));
-  }
-  return fivePowers[k];
-}
-
-const bitsView = new DataView(new ArrayBuffer(8));
+const ZERO_CODE = 48;
+const FIVE_CODE = 53;
 
 /**
- * The exact decimal value of a positive finite double, rounded to `precision` significant
- * digits with ties away from zero: `digits` (exactly `precision` of them) times
- * 10^(`exponent` − precision + 1). A tie is judged on the double's exact binary value,
- * which a correctly rounded shortest text could hide.
+ * A finite nonzero double's shortest decimal, its sign ignored, rounded to `precision`
+ * significant digits with ties away from zero: `digits` (exactly `precision` of them) times
+ * 10^(`exponent` − precision + 1).
  */
 export function roundSignificant(
   x: number,
   precision: number,
 ): { digits: string; exponent: number } {
-  bitsView.setFloat64(0, x);
-  const high = bitsView.getUint32(0);
-  const low = bitsView.getUint32(4);
-  const biasedExponent = (high >>> 20) & 0x7ff;
-  const fraction = (high & 0xfffff) * TWO_POW_32 + low;
-  const mantissa = biasedExponent === 0 ? fraction : fraction + 2 ** 52;
-  const binaryExponent = biasedExponent === 0 ? -1074 : biasedExponent - 1075;
-
-  // x = mantissa × 2^binaryExponent = scaled × 10^decimalShift, exactly.
-  let scaled: bigint;
-  let decimalShift: number;
-  if (binaryExponent >= 0) {
-    scaled = BigInt(mantissa) << BigInt(binaryExponent);
-    decimalShift = 0;
-  } else {
-    scaled = BigInt(mantissa) * fivePow(-binaryExponent);
-    decimalShift = binaryExponent;
+  const text = String(x);
+  const start = text.charCodeAt(0) === 45 ? 1 : 0; // "-"
+  const marker = text.indexOf('e');
+  const end = marker < 0 ? text.length : marker;
+  const point = text.indexOf('.');
+  const integerEnd = point < 0 ? end : point;
+  const all =
+    point < 0 ? text.slice(start, end) : text.slice(start, point) + text.slice(point + 1, end);
+  let leadingZeros = 0;
+  while (all.charCodeAt(leadingZeros) === ZERO_CODE) leadingZeros += 1;
+  const significant = all.slice(leadingZeros);
+  let exponent =
+    integerEnd - start - 1 - leadingZeros + (marker < 0 ? 0 : Number(text.slice(marker + 1)));
+  if (significant.length <= precision) {
+    return { digits: significant.padEnd(precision, '0'), exponent };
   }
-  const all = scaled.toString();
-  let exponent = all.length - 1 + decimalShift;
-  if (all.length <= precision) {
-    return { digits: all.padEnd(precision, '0'), exponent };
-  }
-  let digits = all.slice(0, precision);
-  // The first dropped digit decides alone: 5 and above rounds up, which sends an exact tie
-  // away from zero.
-  if (all.charCodeAt(precision) >= 53) {
-    digits = (BigInt(digits) + BigInt(1)).toString();
+  let digits = significant.slice(0, precision);
+  // The first dropped digit decides alone: 5 and above rounds up, which sends a tie away
+  // from zero.
+  if (significant.charCodeAt(precision) >= FIVE_CODE) {
+    digits = roundUp(digits);
     if (digits.length > precision) {
       digits = digits.slice(0, precision);
       exponent += 1;
     }
   }
   return { digits, exponent };
+}
+
+/** A digit string plus one in its last place ("129" → "130", "99" → "100"). */
+function roundUp(digits: string): string {
+  let index = digits.length - 1;
+  while (index >= 0 && digits.charCodeAt(index) === ZERO_CODE + 9) index -= 1;
+  if (index < 0) return `1${'0'.repeat(digits.length)}`;
+  return (
+    digits.slice(0, index) +
+    String.fromCharCode(digits.charCodeAt(index) + 1) +
+    '0'.repeat(digits.length - index - 1)
+  );
 }
