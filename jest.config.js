@@ -1,6 +1,22 @@
+// The app ships to Android and runs as a web page: the suites run as Android, and the tests of
+// the web's own files (`*.web.test.ts`) as the web. There is no iOS build to test.
+const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
+const WEB_TEST_FILES = '**/*.web.test.[jt]s?(x)';
+const IGNORED = ['/node_modules/', '/e2e/', '/dist/'];
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  projects: [
+    {
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...IGNORED, WEB_TESTS],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      preset: 'jest-expo/web',
+      testMatch: [WEB_TEST_FILES],
+      testPathIgnorePatterns: IGNORED,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+  ],
 };

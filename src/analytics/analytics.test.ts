@@ -70,6 +70,7 @@ afterEach(() => {
   globalThis.fetch = realFetch;
   jest.dontMock('posthog-react-native');
   jest.dontMock('posthog-js-lite');
+  jest.dontMock('../appInfo');
   jest.resetModules();
 });
 
@@ -84,12 +85,16 @@ async function settle(until: () => boolean): Promise<void> {
 
 type PostHogBrowserLibrary = import('./browserAnalytics').PostHogBrowserLibrary;
 
-/** Sets the build settings and native facts that a module reads once, when it is created. */
+/**
+ * Sets the build settings and native facts that a module reads once, when it is created; the
+ * facts go through the real reader (Android's own source of them has its tests in appInfo).
+ */
 function setBuild(extra: Record<string, unknown>, appInfo: Record<string, unknown>): void {
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NativeModules } = require('react-native');
-  NativeModules.AppInfo = appInfo;
+  jest.doMock('../appInfo', () => {
+    const actual = jest.requireActual('../appInfo');
+    return { ...actual, getStartupAppInfo: () => actual.readAppInfo(appInfo) };
+  });
 }
 
 /** The browser build's module, its client library coming from the given loader. */

@@ -1,11 +1,14 @@
-import { NativeModules } from 'react-native';
-
 type Bridge = typeof import('./appInfo');
+
+// The platform's raw record, as the lookup hands it to the bridge (on Android it is built from
+// Expo's modules, which appInfoModule.android.test.ts covers).
+let mockNativeModule: unknown;
+jest.mock('./appInfoModule', () => ({ lookUpAppInfoModule: () => mockNativeModule }));
 
 // Each test gets a fresh copy of the bridge, so its read-once record starts empty.
 function loadBridge(module: unknown): Bridge {
   let bridge: Bridge | undefined;
-  NativeModules.AppInfo = module;
+  mockNativeModule = module;
   jest.isolateModules(() => {
     // a fresh module instance per test needs a synchronous require
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,10 +16,6 @@ function loadBridge(module: unknown): Bridge {
   });
   return bridge as Bridge;
 }
-
-afterEach(() => {
-  delete NativeModules.AppInfo;
-});
 
 test('without the native module every member is absent', async () => {
   const bridge = loadBridge(undefined);
@@ -49,9 +48,21 @@ test('the release diagnostic looks the module up again and ignores its failure',
   const bridge = loadBridge({});
   bridge.getStartupAppInfo();
   const releaseDiagnostic = jest.fn(() => Promise.reject(new Error('failed')));
-  NativeModules.AppInfo = { releaseDiagnostic };
+  mockNativeModule = { releaseDiagnostic };
   bridge.requestReleaseDiagnostic();
   expect(releaseDiagnostic).toHaveBeenCalledTimes(1);
   // a rejection left unhandled would fail the test run
   await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+test.each([
+  ['gone', undefined],
+  ['without the operation', {}],
+])('the release diagnostic of a module %s at that moment calls nothing', (_case, moduleNow) => {
+  const releaseDiagnostic = jest.fn(async () => undefined);
+  const bridge = loadBridge({ diagnosticRequested: true, releaseDiagnostic });
+  expect(bridge.getStartupAppInfo().releaseDiagnostic).toBeDefined();
+  mockNativeModule = moduleNow;
+  bridge.requestReleaseDiagnostic();
+  expect(releaseDiagnostic).not.toHaveBeenCalled();
 });

@@ -1,12 +1,13 @@
 import { buildSettings } from './buildSettings';
 
-type Bridge = typeof import('./appInfo.web');
+type Bridge = typeof import('./appInfo');
 
 function loadWebBridge(): Bridge {
   let bridge: Bridge | undefined;
   jest.isolateModules(() => {
+    // the web run resolves it to appInfo.web.ts
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    bridge = require('./appInfo.web');
+    bridge = require('./appInfo');
   });
   return bridge as Bridge;
 }

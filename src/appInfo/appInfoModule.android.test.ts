@@ -18,8 +18,7 @@ function missing(): never {
   throw new Error("Cannot find native module 'Expo…'");
 }
 
-// The bridge as Android builds it: the native lookup replaced by the Android provider, over the
-// given Expo modules and build `extra`.
+// The bridge as Android builds it, over the given Expo modules and build `extra`.
 function loadAndroidBridge(
   overrides: Record<string, ModuleFactory> = {},
   extra: Record<string, unknown> = {},
@@ -29,7 +28,6 @@ function loadAndroidBridge(
     jest.doMock(name, factory);
   }
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-  jest.doMock('./appInfoModule', () => jest.requireActual('./appInfoModule.android'));
   // a fresh module graph per test needs a synchronous require
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./appInfo');

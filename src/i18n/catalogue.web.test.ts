@@ -1,4 +1,4 @@
-import * as web from './catalogue.web';
+import * as web from './catalogue';
 import { messagesByLocale } from './locales';
 
 test('the browser starts with English alone at hand', () => {

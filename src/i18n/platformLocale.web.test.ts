@@ -1,4 +1,4 @@
-import { detectDeviceLocale } from './platformLocale.web';
+import { detectDeviceLocale } from './platformLocale';
 
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 

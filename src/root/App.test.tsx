@@ -25,6 +25,18 @@ jest.mock('../screen', () => {
   return { Calculator: () => <Text>calculator screen</Text> };
 });
 
+// The native facts each test sets, through the real reader; the bridge's own lookups, Android's
+// included, have their tests in appInfo.
+let mockNativeAppInfo: unknown;
+jest.mock('../appInfo', () => {
+  const actual = jest.requireActual('../appInfo');
+  return {
+    ...actual,
+    getStartupAppInfo: () => actual.readAppInfo(mockNativeAppInfo),
+    requestReleaseDiagnostic: () => mockCalls.push('releaseDiagnostic'),
+  };
+});
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (root: unknown) => root,
@@ -42,13 +54,13 @@ let act: Library['act'];
 let cleanup: Library['cleanup'] | undefined;
 
 /**
- * The root as a fresh process would create it, with the given native module: the start-up
+ * The root as a fresh process would create it, with the given native facts: the start-up
  * record and the activation flag live once per process.
  */
 function renderApp(appInfo: unknown) {
   jest.resetModules();
+  mockNativeAppInfo = appInfo;
   const { NativeModules } = jest.requireActual('react-native');
-  NativeModules.AppInfo = appInfo;
   NativeModules.AppMetrica = { activate, reportAppOpen: jest.fn() };
   const library: Library = jest.requireActual('@testing-library/react-native/pure');
   act = library.act;
@@ -56,10 +68,6 @@ function renderApp(appInfo: unknown) {
   const App: ComponentType = jest.requireActual('./App').default;
   const view = library.render(<App />);
   return { ...view, screen: library.screen };
-}
-
-function setNativeModule(appInfo: unknown): void {
-  jest.requireActual('react-native').NativeModules.AppInfo = appInfo;
 }
 
 beforeEach(() => {
@@ -74,11 +82,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const releaseDiagnostic = () => {
-  mockCalls.push('releaseDiagnostic');
-  return Promise.reject(new Error('native failure'));
-};
-
 describe('App', () => {
   it('shows the calculator and activates the mobile analytics once', () => {
     const { screen } = renderApp({});
@@ -90,7 +93,7 @@ describe('App', () => {
   it.each([undefined, false, 'true', 1])(
     'sends no diagnostic when diagnosticRequested is %p',
     (diagnosticRequested) => {
-      renderApp({ diagnosticRequested, releaseDiagnostic });
+      renderApp({ diagnosticRequested });
       act(() => jest.advanceTimersByTime(5000));
       expect(mockCalls).toEqual([]);
       expect(activate).toHaveBeenCalledTimes(1);
@@ -98,7 +101,7 @@ describe('App', () => {
   );
 
   it('captures, asks the native side and flushes 1500 ms after the first show', async () => {
-    renderApp({ diagnosticRequested: true, releaseDiagnostic });
+    renderApp({ diagnosticRequested: true });
     act(() => jest.advanceTimersByTime(1499));
     expect(mockCalls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -108,28 +111,15 @@ describe('App', () => {
       'flush',
     ]);
     expect(mockTags).toEqual({ is_test: 'true', diagnostic_source: 'javascript' });
-    // Both failures are dropped without a trace.
+    // The flush's failure is dropped without a trace.
     await act(() => Promise.resolve());
   });
 
   it('sends nothing when the root goes away 1 ms early', () => {
-    const { unmount } = renderApp({ diagnosticRequested: true, releaseDiagnostic });
+    const { unmount } = renderApp({ diagnosticRequested: true });
     act(() => jest.advanceTimersByTime(1499));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(mockCalls).toEqual([]);
-  });
-
-  it('captures and flushes when the module offers no releaseDiagnostic', () => {
-    renderApp({ diagnosticRequested: true });
-    act(() => jest.advanceTimersByTime(1500));
-    expect(mockCalls).toEqual(['capture calculator_release_diagnostic', 'flush']);
-  });
-
-  it('captures and flushes without calling the module when it is gone at the timer', () => {
-    renderApp({ diagnosticRequested: true, releaseDiagnostic });
-    setNativeModule(undefined);
-    act(() => jest.advanceTimersByTime(1500));
-    expect(mockCalls).toEqual(['capture calculator_release_diagnostic', 'flush']);
   });
 });

@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import {
   AppState,
   BackHandler,
-  NativeModules,
   Platform,
   StyleSheet,
   useColorScheme,
@@ -32,9 +31,18 @@ jest.mock('../analytics', () => ({
   flushAnalytics: jest.fn(() => Promise.resolve()),
   getAnalyticsFormFactor: (isTablet: boolean) => (isTablet ? 'tablet' : 'phone'),
 }));
+// The native facts each test sets, through the real reader (Android's own source of them has
+// its tests in appInfo).
+let mockNativeAppInfo: unknown;
 jest.mock('../appInfo', () => {
   const actual = jest.requireActual('../appInfo');
-  return { ...actual, getNativeAppVersion: jest.fn(actual.getNativeAppVersion) };
+  const readNativeAppInfo = () => actual.readAppInfo(mockNativeAppInfo);
+  return {
+    ...actual,
+    getStartupAppInfo: readNativeAppInfo,
+    readAppInfoNow: readNativeAppInfo,
+    getNativeAppVersion: jest.fn(() => actual.getNativeAppVersion(readNativeAppInfo())),
+  };
 });
 jest.mock('../i18n', () => ({
   ...jest.requireActual('../i18n'),
@@ -126,7 +134,7 @@ const eventNames = () => track.mock.calls.map(([name]) => name);
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  NativeModules.AppInfo = undefined;
+  mockNativeAppInfo = undefined;
 });
 
 describe('Calculator before and after loading', () => {
@@ -356,7 +364,7 @@ describe('Calculator texts by locale', () => {
   });
 
   test("the native side's copy word wins in every locale", async () => {
-    NativeModules.AppInfo = { copyLabel: 'Kopieren' };
+    mockNativeAppInfo = { copyLabel: 'Kopieren' };
     await renderLoaded({ locale: 'ru-RU' });
     expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
       `Kopieren: ${getMessagesForLocale('ru-RU').ariaResultScreen}`,

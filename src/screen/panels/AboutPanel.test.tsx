@@ -1,16 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { BuildSettings } from '../../appInfo';
 import { AboutPanel } from './AboutPanel';
 import { getSupplementalMessages } from './aboutLinks';
 
-// The real build-settings record, with the page hosts each test sets.
+// The real build-settings record with the page hosts each test sets, and the native facts each
+// test sets through the real reader (Android's own source of them has its tests in appInfo).
 const mockHosts: { current: Partial<BuildSettings> } = { current: {} };
+let mockNativeAppInfo: unknown;
 jest.mock('../../appInfo', () => {
   const actual = jest.requireActual('../../appInfo');
+  const appInfo = { ...actual, readAppInfoNow: () => actual.readAppInfo(mockNativeAppInfo) };
   // A getter, so that each test's hosts are read when the panel draws.
-  return Object.defineProperty({ ...actual }, 'buildSettings', {
+  return Object.defineProperty(appInfo, 'buildSettings', {
     get: () => ({ ...actual.buildSettings, ...mockHosts.current }),
   });
 });
@@ -35,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete NativeModules.AppInfo;
+  mockNativeAppInfo = undefined;
   openURL.mockRestore();
 });
 
@@ -92,7 +95,7 @@ describe('AboutPanel', () => {
     ['uk_UA', null, ['Rate on Google Play', 'Privacy Policy']],
     ['de', undefined, ['Rate on Google Play', 'Privacy Policy']],
   ])('%s with showRuStoreLink %p shows %j', (locale, showRuStoreLink, labels) => {
-    NativeModules.AppInfo = showRuStoreLink === undefined ? {} : { showRuStoreLink };
+    mockNativeAppInfo = showRuStoreLink === undefined ? {} : { showRuStoreLink };
     renderPanel(locale);
     expect(buttonLabels()).toEqual(labels);
   });
@@ -105,7 +108,7 @@ describe('AboutPanel', () => {
   test('reads showRuStoreLink again at each draw', () => {
     renderPanel('en');
     expect(screen.queryByText('Rate on RuStore')).toBeNull();
-    NativeModules.AppInfo = { showRuStoreLink: true };
+    mockNativeAppInfo = { showRuStoreLink: true };
     screen.rerender(
       <AboutPanel
         appVersion="1.1.7"
@@ -122,7 +125,7 @@ describe('AboutPanel', () => {
     ['Политика конфиденциальности', POLICY_RU],
     ['Privacy Policy EN', POLICY_EN],
   ])('%s opens %s', (label, url) => {
-    NativeModules.AppInfo = { showRuStoreLink: true };
+    mockNativeAppInfo = { showRuStoreLink: true };
     renderPanel('ru_RU');
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openURL.mock.calls).toEqual([[url]]);
@@ -174,7 +177,7 @@ describe('AboutPanel', () => {
       privacyPolicyEnOrigin: '',
       ...hosts,
     };
-    NativeModules.AppInfo = { showRuStoreLink: true };
+    mockNativeAppInfo = { showRuStoreLink: true };
     renderPanel(locale);
     expect(buttonLabels()).toEqual(labels);
   });
