@@ -1,9 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
-import { Calculator } from './Calculator';
+import { renderLoadedCalculator } from './testScreen';
 
 // The platform as a phone set to Arabic reports it when the app allowed right to left.
 jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
@@ -59,18 +58,8 @@ test.each(['ar', 'fa', 'he', 'ur', 'yi'])(
   async (locale) => {
     expect(I18nManager.isRTL).toBe(true);
     jest.mocked(detectDeviceLocale).mockReturnValue(locale);
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 392, height: 803 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Calculator />
-      </SafeAreaProvider>,
-    );
+    await renderLoadedCalculator();
     const result = screen.getByTestId('calculator-result');
-    await waitFor(() => expect(result.props.editable).toBe(true));
 
     const keys = screen
       .getAllByTestId(/^calculator-key-/)

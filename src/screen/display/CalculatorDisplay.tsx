@@ -12,6 +12,7 @@ import {
 import { useEngineSelector } from '../useEngineSelector';
 import { BackspaceKey } from './BackspaceKey';
 import { PasteButton } from './PasteButton';
+import { getResultFontSize } from './resultFontSize';
 import {
   PASTE_PRESS_DELAY_MS,
   ResultField,
@@ -40,21 +41,47 @@ function selectHasPasteOffer(snapshot: CalculatorSnapshot): boolean {
   return snapshot.pasteOffer !== null;
 }
 
+const VERTICAL_PADDING = 8;
+const LINE_HEIGHT = 18;
+
+/**
+ * How far the system font scale may grow the expression and preview lines: as far as the display
+ * has room for them above the result, which keeps its own size at every scale.
+ */
+function linesFontScaleCap(displayHeight: number, compact: boolean): number {
+  const room = displayHeight - 2 * VERTICAL_PADDING - getResultFontSize('', compact).lineHeight;
+  return Math.max(1, room / (2 * LINE_HEIGHT));
+}
+
 interface DisplayLinesProps {
   engine: DisplayEngine;
   color: string;
   emptyText: string;
+  maxFontSizeMultiplier: number;
 }
 
 /** The expression line and the live preview, redrawn only when one of them changes. */
-const DisplayLines = memo(function DisplayLines({ engine, color, emptyText }: DisplayLinesProps) {
+const DisplayLines = memo(function DisplayLines({
+  engine,
+  color,
+  emptyText,
+  maxFontSizeMultiplier,
+}: DisplayLinesProps) {
   const { expressionLine, previewLine } = useEngineSelector(engine, selectLines);
   return (
     <>
-      <Text numberOfLines={1} style={[styles.expression, { color }]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[styles.expression, { color }]}
+      >
         {expressionLine || emptyText}
       </Text>
-      <Text numberOfLines={1} style={[styles.preview, { color }]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[styles.preview, { color }]}
+      >
         {previewLine ? `= ${previewLine}` : ' '}
       </Text>
     </>
@@ -110,7 +137,12 @@ function CalculatorDisplayBase({
         end={DISPLAY_GRADIENT_END}
         style={styles.fill}
       >
-        <DisplayLines engine={engine} color={palette.secondaryText} emptyText={resultScreenLabel} />
+        <DisplayLines
+          engine={engine}
+          color={palette.secondaryText}
+          emptyText={resultScreenLabel}
+          maxFontSizeMultiplier={linesFontScaleCap(height, compact)}
+        />
         <ResultField
           ref={fieldRef}
           engine={engine}
@@ -136,10 +168,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 24,
     justifyContent: 'flex-end',
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingTop: VERTICAL_PADDING,
+    paddingBottom: VERTICAL_PADDING,
     paddingHorizontal: 14,
   },
-  expression: { fontSize: 13, lineHeight: 18, textAlign: 'right', marginRight: 38 },
-  preview: { fontSize: 15, lineHeight: 18, textAlign: 'right' },
+  expression: { fontSize: 13, lineHeight: LINE_HEIGHT, textAlign: 'right', marginRight: 38 },
+  preview: { fontSize: 15, lineHeight: LINE_HEIGHT, textAlign: 'right' },
 });

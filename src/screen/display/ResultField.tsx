@@ -141,6 +141,8 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
       accessibilityLabel={accessibilityLabel}
       value={resultText}
       editable={isLoaded}
+      // The result has its own size formula, and its box stays its line height high.
+      maxFontSizeMultiplier={1}
       showSoftInputOnFocus={false}
       // A browser ignores the above on a text field; this keeps a phone's keyboard closed.
       inputMode={IS_WEB ? 'none' : undefined}

@@ -1,0 +1,53 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { renderLoadedCalculator } from '../testScreen';
+
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LinearGradient: (props: object) => <View {...props} /> };
+});
+jest.mock('../../analytics', () => ({
+  trackAnalytics: jest.fn(),
+  setAnalyticsContext: jest.fn(),
+  flushAnalytics: jest.fn(() => Promise.resolve()),
+  getAnalyticsFormFactor: () => 'phone',
+}));
+
+const FONT_SCALE = 2;
+// The display's content stands 8 from its top and bottom edges.
+const DISPLAY_PADDING = 8;
+
+/** The height a text takes at the system font scale, as the platform scales it. */
+function scaledLineHeight(text: ReturnType<typeof screen.getByText>): number {
+  const { lineHeight } = StyleSheet.flatten(text.props.style) as TextStyle;
+  const cap: number | undefined = text.props.maxFontSizeMultiplier;
+  const scale =
+    text.props.allowFontScaling === false
+      ? 1
+      : Math.min(FONT_SCALE, cap && cap >= 1 ? cap : FONT_SCALE);
+  return (lineHeight ?? 0) * scale;
+}
+
+test.each([
+  ['a phone held upright', 392, 803],
+  ['a short phone', 360, 600],
+  ['a phone on its side', 803, 392],
+  ['a tablet on its side', 960, 700],
+])('at font scale 2, the lines and the result fit the display of %s', async (_, width, height) => {
+  await renderLoadedCalculator({ width, height, fontScale: FONT_SCALE });
+  for (const key of ['7', '+', '8']) fireEvent.press(screen.getByTestId(`calculator-key-${key}`));
+
+  const display = screen.getByTestId('calculator-screen');
+  const displayHeight = StyleSheet.flatten(display.props.style).height as number;
+  const result = screen.getByTestId('calculator-result');
+  expect(result.props.maxFontSizeMultiplier).toBe(1);
+  const resultHeight = StyleSheet.flatten(result.props.style).height as number;
+  expect(scaledLineHeight(result)).toBe(resultHeight);
+
+  const lines = [within(display).getByText('7 + 8'), within(display).getByText('= 15')];
+  const linesHeight = lines.reduce((sum, line) => sum + scaledLineHeight(line), 0);
+  expect(2 * DISPLAY_PADDING + linesHeight + resultHeight).toBeLessThanOrEqual(displayHeight);
+  // They still grow with the system font, as far as the room allows.
+  for (const line of lines) expect(scaledLineHeight(line)).toBeGreaterThan(18);
+});
