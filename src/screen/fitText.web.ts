@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Text } from 'react-native';
 
+import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
 
 export type { FittedText, FitTextOptions } from './fitTextTypes';
@@ -9,16 +10,6 @@ export type { FittedText, FitTextOptions } from './fitTextTypes';
 // enough to break a word that would just fit.
 const MEASURE_SLACK = 1;
 
-let measuringContext: CanvasRenderingContext2D | null | undefined;
-
-function textWidth(text: string, font: string): number {
-  if (measuringContext === undefined) {
-    measuringContext = document.createElement('canvas').getContext('2d');
-  }
-  if (measuringContext === null) return 0;
-  measuringContext.font = font;
-  return measuringContext.measureText(text).width;
-}
 
 /** How many lines the words take when each line holds as many as fit. */
 function lineCount(wordWidths: readonly number[], spaceWidth: number, lineWidth: number): number {
@@ -38,10 +29,10 @@ function lineCount(wordWidths: readonly number[], spaceWidth: number, lineWidth:
 /** The narrowest line in which the text wraps to at most `lines` lines. */
 function narrowestWidth(text: string, font: string, lines: number): number {
   const words = text.split(/\s+/).filter((word) => word !== '');
-  const wordWidths = words.map((word) => textWidth(word, font));
-  const spaceWidth = textWidth(' ', font);
+  const wordWidths = words.map((word) => canvasTextWidth(word, font));
+  const spaceWidth = canvasTextWidth(' ', font);
   let low = Math.max(...wordWidths, 1);
-  let high = Math.max(textWidth(words.join(' '), font), low);
+  let high = Math.max(canvasTextWidth(words.join(' '), font), low);
   if (lines <= 1) return high;
   if (lineCount(wordWidths, spaceWidth, low) <= lines) return low;
   while (high - low > 0.05) {
@@ -84,8 +75,7 @@ export function useFitText({
     if (!node || !box) return;
     const room = contentWidth(box) - MEASURE_SLACK;
     if (!(room > 0)) return;
-    const computed = getComputedStyle(node);
-    const font = `${computed.fontStyle} ${computed.fontWeight} ${fontSize}px ${computed.fontFamily}`;
+    const font = canvasFont(node, fontSize);
     // Widths grow with the font size, so the text fits where its narrowest line at full size,
     // scaled, does.
     const narrowest = narrowestWidth(text, font, numberOfLines);

@@ -15,6 +15,7 @@ import { useEngineSelector } from '../useEngineSelector';
 import { getResultFontSize } from './resultFontSize';
 import {
   ensureSelectionColorRule,
+  revealFieldCursor,
   SELECTION_COLOR_VARIABLE,
   setFieldSelection,
 } from './fieldSelection';
@@ -76,13 +77,16 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
     const input = inputRef.current;
     if (requestedSelection === null || input === null || shownText.current !== text) return;
     setFieldSelection(input, requestedSelection);
+    revealFieldCursor(input);
     engine.acknowledgeSelectionRequest(requestedSelection);
   }, [engine]);
 
-  // After every draw: the text is on the field now, so a request made for it can apply.
+  // After every draw: the text is on the field now, so a request made for it can apply. A
+  // text that outgrew the field at its smallest font is scrolled to keep the cursor in view.
   useLayoutEffect(() => {
     shownText.current = resultText;
     applyRequestedSelection();
+    if (inputRef.current !== null) revealFieldCursor(inputRef.current);
   });
 
   // A request that changes no text causes no draw; it is applied when it is published.

@@ -19,3 +19,6 @@ export function setFieldSelection(input: TextInput, selection: DisplaySelection)
 export function ensureSelectionColorRule(): void {}
 
 export const SELECTION_COLOR_VARIABLE = '--result-selection';
+
+/** Android's text field scrolls to the end of its selection by itself whenever it is set. */
+export function revealFieldCursor(_input: TextInput): void {}

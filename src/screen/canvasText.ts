@@ -1,0 +1,21 @@
+// The browser's own text measure, for the web's label fitting and the result field's scroll.
+// Only web modules import it.
+
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text in a CSS font; 0 where the page has no canvas. */
+export function canvasTextWidth(text: string, font: string): number {
+  if (measuringContext === undefined) {
+    measuringContext = document.createElement('canvas').getContext('2d');
+  }
+  if (measuringContext === null) return 0;
+  measuringContext.font = font;
+  return measuringContext.measureText(text).width;
+}
+
+/** An element's font as the canvas takes it, at its own size or at another one. */
+export function canvasFont(element: Element, fontSize?: number): string {
+  const style = getComputedStyle(element);
+  const size = fontSize === undefined ? style.fontSize : `${fontSize}px`;
+  return `${style.fontStyle} ${style.fontWeight} ${size} ${style.fontFamily}`;
+}
