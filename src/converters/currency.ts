@@ -1,3 +1,4 @@
+import { trimTrailingSlashes } from '../shared';
 import { formatConverterNumber, shortestNumberText } from './numbers';
 
 export interface CurrencyResult {
@@ -104,7 +105,7 @@ export async function convertCurrency(
   if (sourceCode === targetCode) {
     return { value: amount, formatted: formatConverterNumber(amount), rateDate: '' };
   }
-  const origin = (options.serviceOrigin ?? '').trim().replace(/\/+$/, '');
+  const origin = trimTrailingSlashes((options.serviceOrigin ?? '').trim());
   if (origin === '') throw new Error(CURRENCY_MESSAGES.notConfigured);
   const fetchImpl = options.fetch ?? (globalThis.fetch as unknown as CurrencyFetch);
 

@@ -1,8 +1,6 @@
-// Only the paths and the query key are fixed here; the hosts are settings of the build.
+import { trimTrailingSlashes } from '../shared';
 
-function trimTrailingSlashes(origin: string): string {
-  return origin.replace(/\/+$/, '');
-}
+// Only the paths and the query key are fixed here; the hosts are settings of the build.
 
 export interface PrivacyPolicyUrls {
   readonly ru: string;
