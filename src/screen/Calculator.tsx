@@ -37,6 +37,7 @@ import { getSupplementalMessages } from './panels/aboutLinks';
 import { prepareTimeOfDayFormat } from './panels/historyTime';
 import { PanelLayer, preloadPanels } from './PanelLayer';
 import { setRootBackgroundColor } from './rootBackground';
+import { useSoftKeyboardHeight } from './softKeyboard';
 import {
   recordAppStateChange,
   recordModeChange,
@@ -151,6 +152,9 @@ export function Calculator() {
 
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // An open panel keeps its own field above the keyboard.
+  const keyboardHeight = useSoftKeyboardHeight();
+  const pageKeyboardHeight = openPanel === null ? keyboardHeight : 0;
   const usableWidth = windowSize.width - insets.left - insets.right;
   const usableHeight = windowSize.height - insets.top - insets.bottom;
   const isTablet = isTabletWindow(windowSize.width, windowSize.height);
@@ -351,7 +355,7 @@ export function Calculator() {
         {
           backgroundColor: palette.page,
           paddingTop: insets.top,
-          paddingBottom: insets.bottom,
+          paddingBottom: insets.bottom + pageKeyboardHeight,
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
@@ -63,7 +62,7 @@ describe('UnitConverter', () => {
   test('-40 °C is -40 °F, typed on a keyboard that has a minus key on Android', () => {
     renderUnitConverter('temperature');
     const value = screen.getByTestId('converter-value-input');
-    expect(value.props.keyboardType).toBe(Platform.OS === 'android' ? 'numeric' : 'decimal-pad');
+    expect(value.props.keyboardType).toBe('numeric');
     fireEvent.changeText(value, '-40');
     expect(screen.getByText('-40 °F')).toBeOnTheScreen();
   });

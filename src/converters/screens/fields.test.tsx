@@ -42,27 +42,22 @@ describe('converter fields', () => {
   });
 
   // Android has no "numbers-and-punctuation" keyboard, and its "decimal-pad" may have no minus
-  // key; its "numeric" is signed and decimal. The web keeps its decimal input mode.
-  const KEYBOARDS: Record<string, [string, string, string, string | undefined]> = {
-    // platform: [unsigned number, signed number, date, input mode of a number]
-    android: ['decimal-pad', 'numeric', 'numeric', undefined],
-    web: ['decimal-pad', 'decimal-pad', 'numbers-and-punctuation', 'decimal'],
-    ios: ['decimal-pad', 'decimal-pad', 'numbers-and-punctuation', undefined],
-  };
-
-  test(`on ${Platform.OS}, dates and numbers that may be negative get a keyboard with a minus key`, () => {
-    const [unsigned, signed, date, inputMode] = KEYBOARDS[Platform.OS];
+  // key; its "numeric" is signed and decimal. An inputMode would override the keyboard type.
+  test('on Android, dates and numbers that may be negative get the keyboard with a minus key', () => {
+    expect(Platform.OS).toBe('android');
     render(
       <>
         <TwoFields onChange={jest.fn()} />
         <NumberField label="Value" value="-40" onChangeText={jest.fn()} isDarkMode signed />
       </>,
     );
-    const price = screen.getByLabelText('Price');
-    expect([price.props.keyboardType, price.props.inputMode]).toEqual([unsigned, inputMode]);
-    const value = screen.getByLabelText('Value');
-    expect([value.props.keyboardType, value.props.inputMode]).toEqual([signed, inputMode]);
-    expect(screen.getByLabelText('Start').props.keyboardType).toBe(date);
+    const keyboardOf = (label: string) => {
+      const { keyboardType, inputMode } = screen.getByLabelText(label).props;
+      return { keyboardType, inputMode };
+    };
+    expect(keyboardOf('Price')).toEqual({ keyboardType: 'decimal-pad', inputMode: undefined });
+    expect(keyboardOf('Value')).toEqual({ keyboardType: 'numeric', inputMode: undefined });
+    expect(keyboardOf('Start')).toEqual({ keyboardType: 'numeric', inputMode: undefined });
   });
 
   test('each field keeps its own timer: typing in one does not delay the other', () => {

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSoftKeyboardHeight } from '../softKeyboard';
 import { useKeptContent } from './keptContent';
 import { PanelShownContext, PanelTitleIdContext } from './panelParts';
 import { panelPalette } from './panelTheme';
@@ -32,7 +33,10 @@ export function PanelModal({
   const insets = useSafeAreaInsets();
   const palette = panelPalette(isDarkMode);
   const titleId = useId();
-  const { top, bottom, left, right } = insets;
+  const { top, left, right } = insets;
+  // The card, and the scroll area in it, shrink above an open keyboard.
+  const keyboardHeight = useSoftKeyboardHeight();
+  const bottom = insets.bottom + (visible ? keyboardHeight : 0);
   // Built once for its inputs: a kept frame is then left alone when the panel opens or closes.
   const frame = useMemo(
     () => (
