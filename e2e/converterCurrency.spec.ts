@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { expect, test } from '@playwright/test';
 
-import { openCategory, openConverters, resultValue } from './converterHelpers';
+import { openCategory, openConverters, resultCardLayout, resultValue } from './converterHelpers';
 
 // A rate server of the test's own, at the address the web build was exported with.
 const CURRENCY_PORT = Number(process.env.E2E_CURRENCY_PORT);
@@ -89,4 +89,19 @@ test('the button is disabled while a slow answer is pending', async ({ page }) =
   await expect(resultValue(page, 'Result')).toHaveText('1.5 RUB');
   await expect(button).toBeEnabled();
   expect(requestBodies).toEqual(['currency_sum_value=2&currency_type=USD&currency_type2=RUB']);
+});
+
+test('the longest answer keeps its value inside the card at 360 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  // The service's own text is shown as sent, so its length is the service's to choose.
+  answer = answerJson(200, {
+    result: -0.00000123456789012,
+    result_formatted: '-0.00000123456789012',
+    rate_date: '2026-12-24T23:59:59.999+03:00',
+  });
+  await page.getByLabel('Amount').fill('-0.0000123456789012');
+  await page.getByTestId('currency-convert-button').click();
+  await expect(resultValue(page, 'Result')).toHaveText('-0.00000123456789012 RUB');
+  expect((await resultCardLayout(page)).faults).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 });

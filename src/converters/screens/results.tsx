@@ -42,6 +42,7 @@ export function ResultCard({ isDarkMode, children }: { isDarkMode: boolean; chil
   const palette = converterPalette(isDarkMode);
   return (
     <View
+      testID="converter-result-card"
       style={[
         styles.card,
         { backgroundColor: palette.surface, borderColor: palette.surfaceBorder },
@@ -108,8 +109,18 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  rowLabel: { fontSize: 14, flexShrink: 1 },
-  rowValue: { fontSize: 16, fontWeight: '600', textAlign: 'right', flexShrink: 1 },
+  // The label keeps its own column; a long value wraps in the room that is left, and a digit
+  // string with no break in it breaks anywhere (minWidth 0 lets it shrink below that string).
+  rowLabel: { fontSize: 14, flexShrink: 0, maxWidth: '65%' },
+  rowValue: {
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'right',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+  },
   emphasizedValue: { fontSize: 22, fontWeight: '700' },
   invalid: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingVertical: 8 },
 });
