@@ -1,5 +1,6 @@
 import { CalculatorEngine, createDefaultCalculatorState, type HistoryEntry } from '../engine';
 import { CalculatorPersistence } from './CalculatorPersistence';
+import { DEFAULT_SETTINGS, type CalculatorSettings } from './settings';
 import { serializeCalculatorState, serializeHistory, serializeSettings } from './json';
 import { HISTORY_STORAGE_KEY, SETTINGS_STORAGE_KEY, STATE_STORAGE_KEY } from './settings';
 import { createTestStore, settle, type TestStore } from './testStore';
@@ -32,6 +33,8 @@ function storeWithEverything(): TestStore {
     [STATE_STORAGE_KEY]: STORED_STATE,
   });
 }
+
+type Session = Awaited<ReturnType<typeof startSession>>;
 
 async function startSession(store: TestStore) {
   const engine = new CalculatorEngine({ now: () => NOW, random: () => 0.5 });
@@ -196,40 +199,44 @@ describe('a read that fails at the start', () => {
     expect(writesOf(store, STATE_STORAGE_KEY)).toEqual([]);
     expect(store.data.get(STATE_STORAGE_KEY)).toBe(STORED_STATE);
 
-    // The session's own state is the one kept.
+    // Once the stored state has been read, the session's own state is the one kept.
+    store.failingReadKeys.clear();
     press(engine, '7');
     await settle();
     expect(JSON.parse(store.data.get(STATE_STORAGE_KEY) ?? '')).toMatchObject({
       displayValue: '7',
     });
-    store.failingReadKeys.clear();
     const second = await startSession(store);
     expect(second.engine.resultText).toBe('7');
     expect(second.engine.history).toEqual(OLD_HISTORY);
     expect(second.persistence.getSettings().themeMode).toBe('dark');
   });
 
-  test('every key: nothing unchanged is written; a key that still cannot be read is written as it stands', async () => {
+  test('every key: nothing is written before it is read, and then each merges', async () => {
     const store = storeWithEverything();
     store.failReads = true;
     const { engine, persistence } = await startSession(store);
     expect(engine.isLoaded).toBe(true);
+    press(engine, '2 + 3 =');
+    persistence.updateSettings({ themeMode: 'light' });
     await persistence.saveCalculatorState();
+    await settle();
     expect(store.writes).toEqual([]);
 
-    press(engine, '2 + 3 =');
-    await settle();
-    expect(storedHistory(store)).toEqual(engine.history);
-    expect(storedHistory(store)).toHaveLength(1);
-    // The settings were not touched and stay as stored.
-    expect(store.data.get(SETTINGS_STORAGE_KEY)).toBe(STORED_SETTINGS);
-
-    persistence.updateSettings({ themeMode: 'light' });
+    store.failReads = false;
+    await persistence.saveCalculatorState();
     await settle();
     expect(JSON.parse(store.data.get(SETTINGS_STORAGE_KEY) ?? '')).toEqual({
-      historyLimit: 100,
+      historyLimit: 4,
       calculatorMode: 'standard',
       themeMode: 'light',
+    });
+    expect(storedHistory(store).map((e) => e.expression)).toEqual([
+      '2 + 3',
+      ...OLD_HISTORY.map((e) => e.expression),
+    ]);
+    expect(JSON.parse(store.data.get(STATE_STORAGE_KEY) ?? '')).toMatchObject({
+      displayValue: '5',
     });
   });
 
@@ -250,5 +257,110 @@ describe('a read that fails at the start', () => {
       '0 + 1',
       '1 + 1',
     ]);
+  });
+});
+
+// The steps of a user whose stored choice was unreadable at the start, and who then makes the
+// same choice as the stand-in: it is theirs, and it replaces the stored one.
+describe('a setting chosen equal to the stand-in while the stored one is unread', () => {
+  const ONE_ENTRY: HistoryEntry[] = [
+    { id: 'old', expression: '7 × 6', result: '42', createdAt: 1000 },
+  ];
+
+  test.each<[string, (persistence: CalculatorPersistence) => void, Partial<CalculatorSettings>]>([
+    ['the history limit set to 100', (p) => p.changeHistoryLimit('100'), { historyLimit: 100 }],
+    ['the history limit field emptied', (p) => p.changeHistoryLimit(''), { historyLimit: 100 }],
+    [
+      'the theme set to "system"',
+      (p) => p.updateSettings({ themeMode: 'system' }),
+      { historyLimit: 1, themeMode: 'system' },
+    ],
+  ])('%s wins the merge and cuts nothing', async (_name, choose, expected) => {
+    const store = createTestStore({
+      [SETTINGS_STORAGE_KEY]: '{"historyLimit":1,"calculatorMode":"standard","themeMode":"dark"}',
+      [HISTORY_STORAGE_KEY]: serializeHistory(ONE_ENTRY),
+    });
+    store.failingReadKeys.add(SETTINGS_STORAGE_KEY);
+    const { engine, persistence } = await startSession(store);
+    expect(persistence.getSettings()).toEqual(DEFAULT_SETTINGS);
+    choose(persistence);
+    await settle();
+    expect(writesOf(store, SETTINGS_STORAGE_KEY)).toEqual([]);
+
+    // The read before the first settings write answers only now.
+    store.failingReadKeys.clear();
+    press(engine, '2 + 3 =');
+    await settle();
+    const settings = { ...DEFAULT_SETTINGS, themeMode: 'dark', ...expected };
+    expect(persistence.getSettings()).toEqual(settings);
+    expect(JSON.parse(store.data.get(SETTINGS_STORAGE_KEY) ?? '')).toEqual(settings);
+    const kept = settings.historyLimit === 1 ? ['2 + 3'] : ['2 + 3', '7 × 6'];
+    expect(engine.history.map((e) => e.expression)).toEqual(kept);
+    expect(storedHistory(store).map((e) => e.expression)).toEqual(kept);
+
+    const second = await startSession(store);
+    expect(second.persistence.getSettings()).toEqual(settings);
+    expect(second.engine.history.map((e) => e.expression)).toEqual(kept);
+  });
+});
+
+// The start-up read of one key fails, and so do its next reads: at the writes of that key and
+// at the moves to the background, until one answers or none does.
+describe('a key whose reads fail again', () => {
+  const FOREVER = Number.MAX_SAFE_INTEGER;
+  const expressions = (history: readonly HistoryEntry[]) => history.map((e) => e.expression);
+  const OLD_EXPRESSIONS = expressions(OLD_HISTORY);
+  // What a second start shows: with the session's changes merged in, or as stored before.
+  const shown: Record<
+    string,
+    [key: string, read: (session: Session) => unknown, merged: unknown, before: unknown]
+  > = {
+    history: [
+      HISTORY_STORAGE_KEY,
+      ({ engine }) => expressions(engine.history),
+      ['10 × 2', '5 × 2', '2 + 3', ...OLD_EXPRESSIONS].slice(0, 4),
+      OLD_EXPRESSIONS,
+    ],
+    settings: [
+      SETTINGS_STORAGE_KEY,
+      ({ persistence }) => persistence.getSettings(),
+      { historyLimit: 4, calculatorMode: 'standard', themeMode: 'light' },
+      { historyLimit: 4, calculatorMode: 'standard', themeMode: 'dark' },
+    ],
+    state: [STATE_STORAGE_KEY, ({ engine }) => engine.resultText, '20', '42'],
+  };
+
+  test.each(
+    Object.keys(shown).flatMap((name) =>
+      [2, 3, FOREVER].map((failures) => [name, failures] as const),
+    ),
+  )('%s, its reads failing %p times', async (name, failures) => {
+    const [key, read, merged, before] = shown[name];
+    const store = storeWithEverything();
+    const storedText = store.data.get(key);
+    store.failNextReads(key, failures);
+    const { engine, persistence } = await startSession(store);
+    // Each write of the key reads it again, and so does each move to the background: the
+    // third read is at a move to the background, the fourth at a write.
+    const change = (keys: string) => {
+      persistence.updateSettings({ themeMode: 'light' });
+      press(engine, keys);
+    };
+    const background = () => persistence.saveCalculatorState();
+    for (const step of [
+      () => change('AC 2 + 3 = × 2 ='),
+      background,
+      () => change('='),
+      background,
+    ]) {
+      await step();
+      await settle();
+    }
+    if (failures === FOREVER) {
+      expect(writesOf(store, key)).toEqual([]);
+      expect(store.data.get(key)).toBe(storedText);
+      store.failNextReads(key, 0);
+    }
+    expect(read(await startSession(store))).toEqual(failures === FOREVER ? before : merged);
   });
 });

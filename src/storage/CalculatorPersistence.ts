@@ -71,10 +71,11 @@ function sameHistory(a: readonly HistoryEntry[], b: readonly HistoryEntry[]): bo
  * writes each of them when it changes. It also holds the settings record, which the
  * screen reads through `subscribe` and `getSettings`.
  *
- * A key whose read failed at the start keeps its stored text: its default stands in for
- * the session and is not written over it. Before that key is first written it is read
- * again and merged with what the session changed; only a key that still cannot be read is
- * written as the session has it.
+ * Nothing stored is overwritten before it has been read once. A key whose read failed at
+ * the start has its default stand in for the session, and its writes wait: each later
+ * write of it, and each move to the background (`saveCalculatorState`), reads it again.
+ * The first read that answers is merged with what the session changed, and the write
+ * follows. A key whose reads never answer keeps its stored text.
  */
 export class CalculatorPersistence {
   private settings: CalculatorSettings = { ...DEFAULT_SETTINGS };
@@ -88,22 +89,25 @@ export class CalculatorPersistence {
   private unsubscribeEngine: (() => void) | undefined;
   private writtenStateText: string | undefined;
   private writtenHistory: readonly HistoryEntry[] | undefined;
+  private seenHistory: readonly HistoryEntry[] | undefined;
 
   private readonly unread = new Set<StoredKey>();
-  // The settings members the user set while the stored record was unread.
+  private readonly rereads = new Map<StoredKey, Promise<boolean>>();
+  // The settings members the user set while the stored record was unread, whatever value
+  // they were set to: those win the merge.
   private readonly changedSettings = new Set<keyof CalculatorSettings>();
-  // The history waits for a read before its first write: its own read failed, or the
-  // settings' did and the limit to cut it to is unknown.
-  private historyAwaitsRead = false;
-  // The history as read at the start, uncut, while the limit is unknown.
+  private settingsWriteOwed = false;
+  private historyWriteOwed = false;
+  // The stored history as read, uncut, while the stored limit is unknown: the stand-in limit
+  // is no one's choice, so the store keeps these entries until the limit is read.
   private storedHistory: readonly HistoryEntry[] | undefined;
   // A clear empties the whole history: the stored entries not shown yet stay out too.
   private historyCleared = false;
   private shownHistoryLength = 0;
   private stateStandIn: string | undefined;
-  private settingsRead: Promise<void> | undefined;
-  private settingsFlush: Promise<void> | undefined;
-  private historyFlush: Promise<void> | undefined;
+  private stateAfterRead: Promise<void> | undefined;
+  // Set while several changes reach the engine together, so that they are written once.
+  private quiet = false;
 
   constructor(
     private readonly engine: PersistedEngine,
@@ -147,16 +151,16 @@ export class CalculatorPersistence {
     this.unsubscribeEngine = undefined;
   };
 
+  /**
+   * Writes the state; the screen calls it when the app moves to the background, goes away
+   * or closes. The writes still waiting for a read of their key try that read again.
+   */
   readonly saveCalculatorState = (): Promise<void> => {
-    if (!this.engine.isLoaded) return Promise.resolve();
-    const text = serializeCalculatorState(this.engine.state);
-    if (this.unread.has('state')) {
-      // The session's own state wins over the stored one, but the stand-in does not.
-      if (text === this.stateStandIn) return Promise.resolve();
-      this.unread.delete('state');
+    if (this.loaded) {
+      if (this.settingsWriteOwed) this.flushSettings();
+      if (this.historyWriteOwed) this.writeHistoryOnceRead();
     }
-    this.writtenStateText = text;
-    return saveCalculatorState(this.engine, this.chain);
+    return this.saveState();
   };
 
   /**
@@ -170,11 +174,13 @@ export class CalculatorPersistence {
       calculatorMode: normalizeCalculatorMode(merged.calculatorMode),
       themeMode: normalizeThemeMode(merged.themeMode),
     };
-    if (sameSettings(next, this.settings)) return;
-    if (this.unread.has('settings')) {
-      SETTINGS_MEMBERS.forEach((name) => {
-        if (next[name] !== this.settings[name]) this.changedSettings.add(name);
-      });
+    const chosen = SETTINGS_MEMBERS.filter((name) => changes[name] !== undefined);
+    const unread = this.unread.has('settings');
+    if (unread) chosen.forEach((name) => this.changedSettings.add(name));
+    if (sameSettings(next, this.settings)) {
+      // A choice equal to the stand-in is still the user's, and has to replace the stored one.
+      if (unread && chosen.length > 0 && this.loaded) this.flushSettings();
+      return;
     }
     this.settings = next;
     this.settingsListeners.forEach((listener) => listener());
@@ -185,7 +191,12 @@ export class CalculatorPersistence {
   readonly changeHistoryLimit = (value: unknown): number => {
     const historyLimit = normalizeHistoryLimit(value);
     this.updateSettings({ historyLimit });
-    this.engine.setHistoryLimit(historyLimit);
+    this.quietly(() => {
+      this.engine.setHistoryLimit(historyLimit);
+      // The user's limit is the one in force: the stored entries held back come within it.
+      this.restoreStoredHistory();
+    });
+    this.handleEngineChange();
     return historyLimit;
   };
 
@@ -212,104 +223,169 @@ export class CalculatorPersistence {
     }
     // Settings read as they already stand keep their object, so the screen need not redraw.
     if (!sameSettings(applied.settings, this.settings)) this.settings = applied.settings;
-    this.historyAwaitsRead = this.unread.has('history') || this.unread.has('settings');
     this.storedHistory =
-      this.historyAwaitsRead && !this.unread.has('history') ? applied.history : undefined;
+      this.unread.has('settings') && !this.unread.has('history') ? applied.history : undefined;
     this.stateStandIn = serializeCalculatorState(this.engine.state);
     this.writtenStateText = this.unread.has('state') ? this.stateStandIn : undefined;
     this.engine.markLoaded();
     this.loaded = true;
     this.settingsListeners.forEach((listener) => listener());
     if (!this.unread.has('settings')) void writeSettings(this.store, this.settings);
-    this.writtenHistory = this.engine.history;
+    this.seenHistory = this.engine.history;
     this.shownHistoryLength = this.engine.history.length;
-    if (!this.historyAwaitsRead) void writeHistory(this.store, this.engine.history);
-    void this.saveCalculatorState();
+    // A history read as it stands, under a limit still unknown, has nothing new to write.
+    this.writtenHistory = this.historyToWrite();
+    if (!this.unread.has('history') && !this.unread.has('settings')) {
+      void writeHistory(this.store, this.engine.history);
+    }
+    void this.saveState();
   }
 
   private restoreEngine({ settings, history, state }: LoadedValues): void {
     this.engine.restore({ state, history, historyLimit: settings.historyLimit });
   }
 
-  private flushSettings(): void {
-    if (!this.unread.has('settings')) {
-      void writeSettings(this.store, this.settings);
-      return;
+  /** Reads an unread key again; answers whether it has now been read. */
+  private reread(key: StoredKey): Promise<boolean> {
+    if (!this.unread.has(key)) return Promise.resolve(true);
+    let read = this.rereads.get(key);
+    if (read === undefined) {
+      read = readStoredText(this.store, STORAGE_KEYS[key]).then((text) => {
+        this.rereads.delete(key);
+        if (isReadFailure(text)) return false;
+        if (this.unread.delete(key)) this.receiveLate(key, text);
+        return true;
+      });
+      this.rereads.set(key, read);
     }
-    // The write that follows the read takes the record as it is then.
-    if (this.settingsFlush) return;
-    const write = (): void => {
-      this.settingsFlush = undefined;
-      // Read and merged, or still unreadable and written as the session has it.
-      this.unread.delete('settings');
-      void writeSettings(this.store, this.settings);
-    };
-    this.settingsFlush = this.rereadSettings().then(write, write);
+    return read;
   }
 
-  /** Reads the stored settings again; when that works, they and this session's changes merge. */
-  private rereadSettings(): Promise<void> {
-    if (!this.unread.has('settings')) return Promise.resolve();
-    this.settingsRead ??= readStoredText(this.store, STORAGE_KEYS.settings).then((text) => {
-      this.settingsRead = undefined;
-      if (isReadFailure(text) || !this.unread.has('settings')) return;
-      this.unread.delete('settings');
-      const stored = normalizeSettings(parseStoredJson(text));
-      const merged = mergeSettings(stored, this.settings, this.changedSettings);
-      if (sameSettings(merged, this.settings)) return;
+  /** Merges a key read late with the session, then writes what waited for it. */
+  private receiveLate(key: StoredKey, text: string | null | undefined): void {
+    this.quietly(() => {
+      if (key === 'settings') this.mergeStoredSettings(text);
+      else if (key === 'history') this.mergeStoredHistory(text);
+    });
+    if (key === 'settings') {
+      if (this.settingsWriteOwed) this.flushSettings();
+    } else if (key === 'state') {
+      // The state waits in `saveState`; the stored one gives way to the session's own.
+      return;
+    }
+    this.noteHistory();
+    this.writeHistoryOnceRead();
+  }
+
+  /** Runs changes to the engine without writing each one; the caller writes the outcome. */
+  private quietly(change: () => void): void {
+    this.quiet = true;
+    try {
+      change();
+    } finally {
+      this.quiet = false;
+    }
+  }
+
+  private mergeStoredSettings(text: string | null | undefined): void {
+    const stored = normalizeSettings(parseStoredJson(text));
+    const merged = mergeSettings(stored, this.settings, this.changedSettings);
+    this.changedSettings.clear();
+    if (!sameSettings(merged, this.settings)) {
       this.settings = merged;
       this.settingsListeners.forEach((listener) => listener());
-      if (merged.historyLimit !== this.engine.historyLimit) {
-        this.engine.setHistoryLimit(merged.historyLimit);
-      }
-    });
-    return this.settingsRead;
+    }
+    this.engine.setHistoryLimit(merged.historyLimit);
+    this.restoreStoredHistory();
   }
 
-  private flushHistory(): void {
-    const history = this.engine.history;
-    // A limit never cuts a history to nothing: one that became empty was cleared.
-    if (history.length === 0 && this.shownHistoryLength > 0) this.historyCleared = true;
-    this.shownHistoryLength = history.length;
-    if (this.writtenHistory && sameHistory(history, this.writtenHistory)) return;
-    if (!this.historyAwaitsRead) {
-      this.writtenHistory = history;
-      void writeHistory(this.store, history);
-      return;
-    }
-    // The write that follows the read takes the history as it is then.
-    if (this.historyFlush) return;
-    const write = (): void => {
-      this.historyFlush = undefined;
-      this.historyAwaitsRead = false;
-      this.writtenHistory = this.engine.history;
-      void writeHistory(this.store, this.engine.history);
-    };
-    this.historyFlush = this.recoverHistory().then(write, write);
+  private mergeStoredHistory(text: string | null | undefined): void {
+    const stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.loadTime);
+    if (this.historyCleared) return;
+    if (this.unread.has('settings')) this.storedHistory = stored;
+    if (stored.length > 0) this.engine.restoreHistory(mergeHistory(this.engine.history, stored));
   }
 
-  /** Puts the stored history, read again if need be, behind the session's own entries. */
-  private async recoverHistory(): Promise<void> {
-    const [, text] = await Promise.all([
-      this.rereadSettings(),
-      this.unread.has('history') ? readStoredText(this.store, STORAGE_KEYS.history) : undefined,
-    ]);
-    let stored = this.storedHistory;
-    if (this.unread.has('history') && !isReadFailure(text)) {
-      stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.loadTime);
-    }
-    this.unread.delete('history');
+  /** Puts the stored entries held back by the stand-in limit behind the session's own. */
+  private restoreStoredHistory(): void {
+    const stored = this.storedHistory;
     this.storedHistory = undefined;
     if (stored && stored.length > 0 && !this.historyCleared) {
       this.engine.restoreHistory(mergeHistory(this.engine.history, stored));
     }
   }
 
+  private flushSettings(): void {
+    if (!this.unread.has('settings')) {
+      this.settingsWriteOwed = false;
+      void writeSettings(this.store, this.settings);
+      return;
+    }
+    // Written once the read answers, with the record as it is then.
+    this.settingsWriteOwed = true;
+    void this.reread('settings');
+  }
+
+  /** The list to store: while the stored limit is unknown, with the stored entries it hides. */
+  private historyToWrite(): readonly HistoryEntry[] {
+    const history = this.engine.history;
+    const stored = this.storedHistory;
+    if (!stored || this.historyCleared || this.changedSettings.has('historyLimit')) {
+      return history;
+    }
+    return mergeHistory(history, stored).slice(0, MAX_HISTORY_LIMIT);
+  }
+
+  private noteHistory(): void {
+    const history = this.engine.history;
+    // A limit never cuts a history to nothing: one that became empty was cleared.
+    if (history.length === 0 && this.shownHistoryLength > 0) this.historyCleared = true;
+    this.shownHistoryLength = history.length;
+    this.seenHistory = history;
+  }
+
+  private writeHistoryOnceRead(): void {
+    // The stored limit may still come in and bring back the entries the stand-in hides, and a
+    // settings write may be waiting for it.
+    if (this.unread.has('settings')) void this.reread('settings');
+    if (this.unread.has('history')) {
+      this.historyWriteOwed = true;
+      void this.reread('history');
+      return;
+    }
+    this.historyWriteOwed = false;
+    const list = this.historyToWrite();
+    if (this.writtenHistory && sameHistory(list, this.writtenHistory)) return;
+    this.writtenHistory = list;
+    void writeHistory(this.store, list);
+  }
+
+  private saveState(): Promise<void> {
+    if (!this.engine.isLoaded) return Promise.resolve();
+    if (!this.unread.has('state')) {
+      this.writtenStateText = serializeCalculatorState(this.engine.state);
+      return saveCalculatorState(this.engine, this.chain);
+    }
+    // The stand-in is not the session's own state: the stored one stays.
+    if (serializeCalculatorState(this.engine.state) === this.stateStandIn) return Promise.resolve();
+    this.stateAfterRead ??= this.reread('state').then((answered) => {
+      this.stateAfterRead = undefined;
+      if (!answered) return undefined;
+      // The session's own state wins over the one stored; the write takes it as it is now.
+      this.writtenStateText = serializeCalculatorState(this.engine.state);
+      return saveCalculatorState(this.engine, this.chain);
+    });
+    return this.stateAfterRead;
+  }
+
   private readonly handleEngineChange = (): void => {
-    if (!this.active || !this.loaded) return;
-    this.flushHistory();
+    if (!this.active || !this.loaded || this.quiet) return;
+    if (this.engine.history !== this.seenHistory) {
+      this.noteHistory();
+      this.writeHistoryOnceRead();
+    }
     if (serializeCalculatorState(this.engine.state) !== this.writtenStateText) {
-      void this.saveCalculatorState();
+      void this.saveState();
     }
   };
 }

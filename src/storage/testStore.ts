@@ -16,6 +16,8 @@ export interface TestStore extends KeyValueStore {
   failReads: boolean;
   /** Reads of these keys reject. */
   readonly failingReadKeys: Set<string>;
+  /** The next `count` reads of a key reject, then its reads answer again. */
+  failNextReads(key: string, count: number): void;
   /** Writes of these keys reject. */
   readonly failingWriteKeys: Set<string>;
   /** Milliseconds the nth write (from 0) takes before it lands. */
@@ -28,6 +30,7 @@ export interface TestStore extends KeyValueStore {
 
 export function createTestStore(initial: Record<string, string> = {}): TestStore {
   let readGate: Promise<void> = Promise.resolve();
+  const readFailuresLeft = new Map<string, number>();
   const store: TestStore = {
     data: new Map(Object.entries(initial)),
     writes: [],
@@ -36,6 +39,9 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
     failingReadKeys: new Set(),
     failingWriteKeys: new Set(),
     writeDelay: () => 0,
+    failNextReads(key, count) {
+      readFailuresLeft.set(key, count);
+    },
     holdReads() {
       let release = (): void => undefined;
       readGate = new Promise<void>((resolve) => {
@@ -46,7 +52,9 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
     async getItem(key) {
       store.reads.push(key);
       await readGate;
-      if (store.failReads || store.failingReadKeys.has(key))
+      const failuresLeft = readFailuresLeft.get(key) ?? 0;
+      if (failuresLeft > 0) readFailuresLeft.set(key, failuresLeft - 1);
+      if (store.failReads || store.failingReadKeys.has(key) || failuresLeft > 0)
         throw new Error(`read of ${key} failed`);
       return store.data.get(key) ?? null;
     },
