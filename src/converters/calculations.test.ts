@@ -106,12 +106,23 @@ describe('calculateLoan', () => {
     [1000000, 15, 5, '23789.9300864', '1427395.80518', '427395.805182'],
     [1200, 0, 1, '100', '1200', '0'],
     [1200, 0, 0.05, '1200', '1200', '0'],
+    // At 0 % the twelfths of the principal add up to it but for a residue, which is no interest.
+    [1000000, 0, 5, '16666.6666667', '1000000', '0'],
+    [100, 0, 3, '2.77777777778', '100', '0'],
+    [1000, 0, 7, '11.9047619048', '1000', '0'],
   ])('%p at %p%% over %p years: %s a month', (principal, rate, years, monthly, total, interest) => {
     expect(shown(calculateLoan(principal, rate, years))).toEqual({
       monthlyPayment: monthly,
       totalPayment: total,
       totalInterest: interest,
     });
+  });
+
+  test('a small rate keeps its interest', () => {
+    // About principal × monthly rate × (months + 1) / 2 for so small a rate: 54.17.
+    const interest = calculateLoan(1000000, 0.01, 1)?.totalInterest ?? 0;
+    expect(interest).toBeGreaterThan(54.1);
+    expect(interest).toBeLessThan(54.2);
   });
 
   test.each([

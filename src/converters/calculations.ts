@@ -1,5 +1,6 @@
 // The everyday calculations of the converter mode. The order of operations is fixed on
 // purpose: results are compared after rounding to 12 significant digits.
+import { isCancellationResidue } from '../engine';
 import { trimWhiteSpace } from './numbers';
 
 export type BmiCategory = 'underweight' | 'normal' | 'overweight' | 'obesity';
@@ -93,7 +94,13 @@ export function calculateLoan(
       ? principal / months
       : (principal * monthlyRate) / (1 - (1 + monthlyRate) ** -months);
   const totalPayment = monthlyPayment * months;
-  return { monthlyPayment, totalPayment, totalInterest: totalPayment - principal };
+  // At 0 % the payments add up to the principal but for the rounding of one payment.
+  const interest = totalPayment - principal;
+  return {
+    monthlyPayment,
+    totalPayment,
+    totalInterest: isCancellationResidue(interest, totalPayment, principal) ? 0 : interest,
+  };
 }
 
 const NUMERAL_PATTERNS: Record<NumeralBase, RegExp> = {

@@ -13,6 +13,8 @@ export interface UnitDefinition {
   readonly symbol: string;
   readonly toBase: (value: number) => number;
   readonly fromBase: (value: number) => number;
+  /** The lowest value the unit can measure, absolute zero for a temperature; none below. */
+  readonly lowest?: number;
 }
 
 export const UNIT_CATEGORY_IDS = [
@@ -105,6 +107,17 @@ function custom(
   return Object.freeze({ id, symbol, toBase, fromBase });
 }
 
+/** A temperature scale, which starts at absolute zero: `lowest` in its own degrees. */
+function temperature(
+  id: string,
+  symbol: string,
+  lowest: number,
+  toBase: (x: number) => number,
+  fromBase: (x: number) => number,
+): UnitDefinition {
+  return Object.freeze({ id, symbol, toBase, fromBase, lowest });
+}
+
 // Fuel economy in distance per volume is the reciprocal of consumption, so k / x is its own
 // inverse.
 function reciprocal(id: string, symbol: string, k: number): UnitDefinition {
@@ -138,16 +151,18 @@ export const UNIT_CATEGORIES: Readonly<Record<UnitCategoryId, readonly UnitDefin
       linear('nauticalMile', 'nmi', 1852),
     ]),
     temperature: Object.freeze([
-      custom('celsius', '\u00B0C', identity, identity),
-      custom(
+      temperature('celsius', '\u00B0C', -273.15, identity, identity),
+      temperature(
         'fahrenheit',
         '\u00B0F',
+        -459.67,
         (x) => ((x - 32) * 5) / 9,
         (x) => (x * 9) / 5 + 32,
       ),
-      custom(
+      temperature(
         'kelvin',
         'K',
+        0,
         (x) => x - 273.15,
         (x) => x + 273.15,
       ),

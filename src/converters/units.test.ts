@@ -44,6 +44,42 @@ describe('convertUnitValue', () => {
     expect(convertUnitValue(category, value, from, to)).toBeUndefined();
   });
 
+  // Absolute zero in each scale of the catalogue: it converts, anything below it does not.
+  const ABSOLUTE_ZERO: Record<string, [zero: number, below: number[]]> = {
+    celsius: [-273.15, [-273.16, -300, -1e6, -Number.MAX_VALUE]],
+    fahrenheit: [-459.67, [-459.68, -460, -1e6]],
+    kelvin: [0, [-0.01, -1e-300, -26.85]],
+  };
+  const temperatureUnits = UNIT_CATEGORIES.temperature.map((unit) => unit.id);
+
+  test('every temperature scale has its absolute zero here', () => {
+    expect(temperatureUnits).toEqual(Object.keys(ABSOLUTE_ZERO));
+  });
+
+  test.each(Object.entries(ABSOLUTE_ZERO))(
+    '%s: absolute zero converts to 0 K, below it there is no result in any scale',
+    (from, [zero, below]) => {
+      expect(formatConverterNumber(convertUnitValue('temperature', zero, from, 'kelvin'))).toBe(
+        '0',
+      );
+      for (const to of temperatureUnits) {
+        expect(convertUnitValue('temperature', zero, from, to)).toBeDefined();
+        for (const value of below) {
+          expect(convertUnitValue('temperature', value, from, to)).toBeUndefined();
+        }
+      }
+    },
+  );
+
+  test('0 K is -273.15 °C and -459.67 °F', () => {
+    expect(formatConverterNumber(convertUnitValue('temperature', 0, 'kelvin', 'celsius'))).toBe(
+      '-273.15',
+    );
+    expect(formatConverterNumber(convertUnitValue('temperature', 0, 'kelvin', 'fahrenheit'))).toBe(
+      '-459.67',
+    );
+  });
+
   const pairs = Object.entries(UNIT_CATEGORIES).flatMap(([category, units]) =>
     units.flatMap((from) => units.map((to) => [category, from.id, to.id] as const)),
   );

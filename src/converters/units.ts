@@ -14,6 +14,8 @@ export function convertUnitValue(
   if (!from || !to || !Number.isFinite(value)) return undefined;
   // Consumption and economy are reciprocal, so no value at or below zero means anything.
   if (categoryId === 'fuel' && value <= 0) return undefined;
+  // Nothing is colder than absolute zero.
+  if (from.lowest !== undefined && value < from.lowest) return undefined;
   const result = to.fromBase(from.toBase(value));
   return Number.isFinite(result) ? result : undefined;
 }

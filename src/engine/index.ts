@@ -36,6 +36,7 @@ export {
   getFunctionHistoryExpression,
   getPercentHistoryExpression,
 } from './format';
+export { isCancellationResidue } from './residue';
 export { roundSignificant } from './rounding';
 export { applyOperator, applyScientificFunction } from './scientific';
 export { normalizeKey, processKey, type FinishedOperation, type KeyResult } from './keys';

@@ -124,6 +124,14 @@ describe('numeric calculators', () => {
     expect(invalidLine()).toBeOnTheScreen();
   });
 
+  test('a loan at 0 % costs no interest', () => {
+    renderScreen('loan');
+    type('Annual rate, %', '0');
+    expect(valueOf('Monthly payment')).toHaveTextContent('16666.6666667');
+    expect(valueOf('Total payment')).toHaveTextContent('1000000');
+    expect(valueOf('Total interest')).toHaveTextContent(/^0$/);
+  });
+
   test('the emphasized row is the one drawn large', () => {
     renderScreen('discount');
     expect(valueOf('Discounted price')).toHaveStyle({ fontSize: 22 });

@@ -76,6 +76,15 @@ describe('UnitConverter', () => {
     }
   });
 
+  test('-300 °C, below absolute zero, shows the invalid line and a dash in every unit', () => {
+    renderUnitConverter('temperature');
+    fireEvent.changeText(screen.getByTestId('converter-value-input'), '-300');
+    expect(screen.getByText('Check the entered values')).toBeOnTheScreen();
+    for (const unitId of ['celsius', 'fahrenheit', 'kelvin']) {
+      expect(comparisonValue(unitId)).toHaveTextContent('—');
+    }
+  });
+
   test('fuel at 0 shows the invalid line and a dash in every compared unit', () => {
     renderUnitConverter('fuel');
     fireEvent.changeText(screen.getByTestId('converter-value-input'), '0');
