@@ -94,11 +94,18 @@ const config: ExpoConfig = {
   slug: 'calculator',
   version: VERSION_TEXT,
   orientation: 'default',
+  // The icon drawn in scripts/icon.svg, rendered by scripts/renderIcons.ts.
+  icon: './public/icons/icon-512.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: PACKAGE_ID,
     versionCode: VERSION_CODE,
     backgroundColor: LAUNCH_BACKGROUND.light,
+    // The drawing in the launcher's safe zone, on the dark page colour that the icon is drawn for.
+    adaptiveIcon: {
+      foregroundImage: './assets/android/adaptive-icon-foreground.png',
+      backgroundColor: LAUNCH_BACKGROUND.dark,
+    },
     // Android's backup would copy the key-value store, and the analytics clients' stored
     // identities with it, to the user's next phone (see withNoDeviceTransfer for Android 12+).
     allowBackup: false,

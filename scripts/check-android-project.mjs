@@ -1,7 +1,7 @@
 // Generates the Android project in a temporary copy of this one and checks what a build would
 // ship: the ids and versions, the app name, the permissions that README.md names, no backup,
-// the launch colours, no right-to-left mirroring, no warning from the generator, and that
-// autolinking links every native package the app's code imports.
+// the launch colours, the app's own launcher icons, no right-to-left mirroring, no warning from
+// the generator, and that autolinking links every native package the app's code imports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,6 +15,8 @@ const EXPECTED = {
   versionCode: '20',
   versionName: '1.1.7',
   appName: 'Calculator',
+  // the dark page colour, which the icon is drawn for
+  iconBackground: '#05070b',
 };
 
 // Where an app's data can live; a device transfer must copy none of it.
@@ -155,6 +157,63 @@ function checkGeneratedProject(android) {
   }
 }
 
+/** The launcher icons of Expo's template, which prebuild starts from, by path under res/. */
+function templateLauncherIcons() {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'calculator-template-'));
+  const res = 'package/android/app/src/main/res';
+  try {
+    const template = path.join(projectRoot, 'node_modules/expo/template.tgz');
+    const result = spawnSync('tar', ['-xzf', template, '-C', folder, res], { encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(`could not unpack ${template}: ${result.stderr}`);
+    const icons = new Map();
+    for (const density of fs.readdirSync(path.join(folder, res))) {
+      if (!density.startsWith('mipmap-')) continue;
+      for (const name of fs.readdirSync(path.join(folder, res, density))) {
+        icons.set(`${density}/${name}`, fs.readFileSync(path.join(folder, res, density, name)));
+      }
+    }
+    return icons;
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+// The app's own icon (app.config.ts) replaces every icon of the template, and the adaptive icon
+// lays its foreground on the page colour.
+function checkLauncherIcons(android) {
+  const res = path.join(android, 'app/src/main/res');
+  const template = templateLauncherIcons();
+  if (template.size === 0) failures.push("found no launcher icon in Expo's template");
+  for (const [file, bytes] of template) {
+    const generated = path.join(res, file);
+    if (!fs.existsSync(generated)) failures.push(`${file} is missing`);
+    else if (fs.readFileSync(generated).equals(bytes))
+      failures.push(`${file} is Expo's template icon`);
+  }
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    const adaptive = path.join(res, `mipmap-anydpi-v26/${name}.xml`);
+    const xml = fs.existsSync(adaptive) ? read(adaptive) : '';
+    if (!xml.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>')) {
+      failures.push(`${name} has no adaptive foreground`);
+    }
+    if (!xml.includes('<background android:drawable="@color/iconBackground"/>')) {
+      failures.push(`${name} has no adaptive background colour`);
+    }
+  }
+  const densities = [...template.keys()].map((file) => file.split('/')[0]);
+  for (const density of new Set(densities)) {
+    if (!fs.existsSync(path.join(res, density, 'ic_launcher_foreground.webp'))) {
+      failures.push(`${density} has no adaptive foreground`);
+    }
+  }
+  const colors = read(path.join(res, 'values/colors.xml'));
+  expectEqual(
+    'icon background',
+    /<color name="iconBackground">([^<]*)</.exec(colors)?.[1],
+    EXPECTED.iconBackground,
+  );
+}
+
 /** Packages that the app's own code (not its tests or web files) imports. */
 function importedPackages() {
   const packages = new Set();
@@ -231,6 +290,7 @@ try {
   for (const line of warnings) failures.push(`prebuild warning: ${line.trim()}`);
 
   checkGeneratedProject(path.join(copy, 'android'));
+  checkLauncherIcons(path.join(copy, 'android'));
   native = checkAutolinking(copy);
 } finally {
   fs.unlinkSync(path.join(copy, 'node_modules'));
