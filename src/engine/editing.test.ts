@@ -106,6 +106,68 @@ describe('normalizePastedNumber', () => {
   });
 });
 
+describe('normalizePastedNumber on digits of other scripts', () => {
+  test.each([
+    ['\u0661\u0662\u0663', '123'], // Arabic-Indic
+    ['\u06f1\u06f2\u06f3', '123'], // Persian
+    ['\u0967\u0968\u0969', '123'], // Devanagari
+    ['\uff11\uff12\uff13', '123'], // full-width
+    ['\u{1d7cf}\u{1d7d0}\u{1d7d1}', '123'], // mathematical bold, beyond the BMP
+    ['\u0661\u066c\u0662\u0663\u0664\u066b\u0665', '1234.5'],
+    ['\u06f1\u066c\u06f0\u06f0\u06f0\u066c\u06f0\u06f0\u06f0', '1000000'],
+    ['\u0660\u066b\u0662\u0665', '0.25'],
+    ['\u0661\u0662,\u0665', '12.5'],
+    ['1\u06622', '122'],
+    ['-\u0665', '-5'],
+    ['\u2212\u0665', '-5'],
+    ['\u0661e\u0663', '1000'],
+    ['\u0661\u00a0\u0662\u0663\u0664', '1234'],
+    // Direction marks around and inside the number are dropped first.
+    ['\u200f\u0661\u0662\u0663\u200f', '123'],
+    ['\u200e-5\u200e', '-5'],
+    ['\u061c-\u0665\u061c', '-5'],
+    ['\u202b\u0661\u0662\u202c', '12'],
+    ['\u2066\u202a1,234.5\u202c\u2069', '1234.5'],
+    ['\u2067\u202d\u202e\u2068\u0667\u2069', '7'],
+    [' \u200f\u0664\u0662\u200f ', '42'],
+  ])('%j gives %j', (text, expected) => {
+    expect(normalizePastedNumber(text)).toBe(expected);
+  });
+
+  // The other rules stand: grouping, signs, one decimal separator, the limits.
+  test.each([
+    '\u0661\u0662,\u0663\u0664,\u0665\u0666\u0667',
+    '\u0661\u066b\u0662\u066b\u0663',
+    '\u0661\u0662a',
+    '--\u0665',
+    '\u066b',
+    '\u066c',
+    '\u200f',
+    '\u0661e\u0664\u0660\u0660',
+    '\u00bd',
+    '\u2160',
+    '\u00b2',
+  ])('%j gives none', (text) => {
+    expect(normalizePastedNumber(text)).toBeUndefined();
+  });
+
+  test('every decimal digit the platform knows reads as a digit, and nothing else does', () => {
+    const isDecimalDigit = (character: string) => /^\p{Nd}$/u.test(character);
+    let run = 0;
+    for (let codePoint = 0; codePoint <= 0x10ffff; codePoint += 1) {
+      if (codePoint >= 0xd800 && codePoint <= 0xdfff) continue;
+      const character = String.fromCodePoint(codePoint);
+      const digit = isDecimalDigit(character);
+      run = digit ? run + 1 : 0;
+      const value = normalizePastedNumber(character);
+      // Digits come in runs of 0 to 9 in order.
+      if (digit !== (value !== undefined) || (digit && value !== String((run - 1) % 10))) {
+        throw new Error(`U+${codePoint.toString(16)} reads as ${value}`);
+      }
+    }
+  });
+});
+
 test.each([
   ['', '0'],
   ['123', '123'],

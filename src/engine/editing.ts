@@ -3,6 +3,7 @@
 // calls these and applies the results to its state.
 
 import { DISPLAY_PRECISION } from './constants';
+import { toAsciiNumberText } from './digits';
 import { countSignificantDigits, isDisplayValue } from './display';
 import { formatDisplayNumber } from './format';
 import type { DisplaySelection } from './types';
@@ -97,11 +98,14 @@ function readBody(body: string): NumberBody | undefined {
 }
 
 /**
- * Clipboard-style text ("1 234,56", "1,234.56", "−5") to a formatted display
- * value, or undefined when it is no number.
+ * Clipboard-style text ("1 234,56", "1,234.56", "−5", "١٬٢٣٤٫٥") to a formatted
+ * display value, or undefined when it is no number.
  */
 export function normalizePastedNumber(text: string): string | undefined {
-  const cleaned = text.trim().replace(UNICODE_MINUS, '-').replace(GROUPING_CHARACTERS, '');
+  const cleaned = toAsciiNumberText(text)
+    .trim()
+    .replace(UNICODE_MINUS, '-')
+    .replace(GROUPING_CHARACTERS, '');
   if (cleaned === '') {
     return undefined;
   }
