@@ -89,6 +89,21 @@ const withNoDeviceTransfer: ConfigPlugin = (base) => {
   ]);
 };
 
+// The crash-report client starts the native SDK without its crash handlers, so that every
+// report passes the client's scrubber. Android 11+ also keeps a record of each hang, which the
+// SDK would report at the next start; this is the one switch for that, read by the SDK from
+// the manifest.
+const withoutNativeHangReports: ConfigPlugin = (base) =>
+  withAndroidManifest(base, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'io.sentry.anr.enable',
+      'false',
+    );
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Calculator',
   slug: 'calculator',
@@ -150,4 +165,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withNoDeviceTransfer(withLaunchBackground(config));
+export default withoutNativeHangReports(withNoDeviceTransfer(withLaunchBackground(config)));

@@ -1,7 +1,8 @@
 // Generates the Android project in a temporary copy of this one and checks what a build would
 // ship: the ids and versions, the app name, the permissions that README.md names, no backup,
-// the launch colours, the app's own launcher icons, no right-to-left mirroring, no warning from
-// the generator, and that autolinking links every native package the app's code imports.
+// no hang reports of the crash-report SDK's own, the launch colours, the app's own launcher
+// icons, no right-to-left mirroring, no warning from the generator, and that autolinking links
+// every native package the app's code imports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -133,6 +134,14 @@ function checkGeneratedProject(android) {
     if (!excluded.includes(domain)) failures.push(`a device transfer copies the ${domain} domain`);
   }
   if (/<include\b/.test(transfer)) failures.push('the device-transfer rules include data');
+
+  // The crash-report SDK reports no hang that its client's scrubber does not see.
+  const applicationBody = /<application\b[\s\S]*?<\/application>/.exec(manifest)?.[0] ?? '';
+  const sentryAnr =
+    /<meta-data android:name="io\.sentry\.anr\.enable" android:value="([^"]*)"/.exec(
+      applicationBody,
+    )?.[1];
+  expectEqual('io.sentry.anr.enable', sentryAnr, 'false');
 
   const { requested, removed } = manifestPermissions(manifest);
   expectEqual('permissions', sorted(requested), sorted(readmePermissions()));

@@ -6,7 +6,7 @@ import { createAppMetricaActivation } from './appMetricaActivation';
 const KEY = '01234567-89ab-cdef-0123-456789abcdef';
 
 describe('initAppMetrica', () => {
-  it('activates once with the built-in key and the privacy settings', () => {
+  it('activates once with the built-in key and the privacy settings, its crash reports off', () => {
     const activate = jest.fn();
     const initAppMetrica = createAppMetricaActivation(activate, KEY);
     initAppMetrica();
@@ -18,6 +18,8 @@ describe('initAppMetrica', () => {
       firstActivationAsUpdate: false,
       locationTracking: false,
       logs: false,
+      crashReporting: false,
+      nativeCrashReporting: false,
     });
   });
 

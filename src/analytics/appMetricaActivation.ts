@@ -6,6 +6,8 @@ export interface AppMetricaSettings {
   firstActivationAsUpdate: boolean;
   locationTracking: boolean;
   logs: boolean;
+  crashReporting: boolean;
+  nativeCrashReporting: boolean;
 }
 
 export function createAppMetricaActivation(
@@ -22,6 +24,9 @@ export function createAppMetricaActivation(
         firstActivationAsUpdate: false,
         locationTracking: false,
         logs: false,
+        // Crash reports go to the crash-report client alone, which scrubs them.
+        crashReporting: false,
+        nativeCrashReporting: false,
       });
       activated = true;
     } catch {

@@ -139,3 +139,50 @@ describe.each(Object.keys(CLIENTS))(
     });
   },
 );
+
+describe('the native client', () => {
+  afterEach(() => jest.dontMock('@sentry/react-native'));
+
+  it('starts the native SDK with no crash capture of its own, and every report scrubbed', () => {
+    const init = jest.fn();
+    jest.doMock('@sentry/react-native', () => ({
+      ...jest.requireActual('@sentry/react-native'),
+      init,
+    }));
+    clientName = 'native';
+    const { crashReports } = loadCrashReports({ crashReportDsn: server.dsn, versionText: '1.1.7' });
+    crashReports.initCrashReports({ versionCode: 31 });
+    expect(init.mock.calls).toEqual([
+      [
+        {
+          dsn: server.dsn,
+          autoInitializeNativeSdk: true,
+          enabled: true,
+          debug: false,
+          release: 'net.velmaro.calculator@1.1.7+31',
+          environment: 'production',
+          enableAutoSessionTracking: true,
+          sendDefaultPii: false,
+          tracesSampleRate: 0,
+          beforeBreadcrumb: expect.any(Function),
+          beforeSend: expect.any(Function),
+          enableNativeCrashHandling: false,
+          enableNdk: false,
+          enableTombstone: false,
+          maxBreadcrumbs: 0,
+        },
+      ],
+    ]);
+    const { beforeBreadcrumb, beforeSend } = init.mock.calls[0][0];
+    expect(beforeBreadcrumb({ message: 'pressed 7' })).toBeNull();
+    expect(
+      beforeSend({
+        user: { id: 'installation' },
+        exception: { values: [{ type: 'E', value: 'typed 7' }] },
+      }),
+    ).toEqual({
+      breadcrumbs: [],
+      exception: { values: [{ type: 'E', value: 'E' }] },
+    });
+  });
+});
