@@ -197,7 +197,8 @@ test('in a window 196 wide the clear key shows its whole label and no toolbar bu
   // Every toolbar button stays inside the card, none cut off at its edge.
   const card = (await boxesOf(page.getByTestId('calculator-card')))[0];
   const buttons = await boxesOf(page.locator('[data-testid="calculator-toolbar"] [role="button"]'));
-  expect(buttons).toHaveLength(5);
+  // Four on the web, which has no close button.
+  expect(buttons).toHaveLength(4);
   for (const button of buttons) expect(inside(button, card)).toBe(true);
   // The mode tabs stand two to a row rather than cut their labels inside a word.
   await expect.poll(() => tabLabelsWhole(page)).toEqual([true, true, true, true]);
