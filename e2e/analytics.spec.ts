@@ -126,3 +126,35 @@ test('a page load and a key press reach the analytics endpoint, the client loade
   expect(scripts.filter((script) => !entry.includes(script)).filter(holdsClient)).toHaveLength(1);
   expect(problems).toEqual([]);
 });
+
+test('typed converter input and its one input event survive resizing across 840 both ways', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1000, height: 900 });
+  await page.goto(site.origin);
+  await page.getByTestId('main-mode-converter').click();
+  await page.getByTestId('converter-category-discount').click();
+  const price = page.getByLabel('Original price');
+  await price.fill('');
+  // A burst of typing, then the window crosses 840 and back while its event is pending.
+  await price.pressSequentially('250');
+  for (const width of [800, 1000, 800]) await page.setViewportSize({ width, height: 900 });
+  await expect(page.getByTestId('converter-back')).toBeVisible();
+
+  await expect(price).toHaveValue('250');
+  await expect(page.getByLabel('Discount, %')).toHaveValue('10');
+  await expect(page.getByText('225', { exact: true })).toBeVisible();
+  const converterEvents = () =>
+    events
+      .filter((event) => event.event.startsWith('calculator_converter_'))
+      .map((event) => [event.event, event.properties.category, event.properties.action]);
+  await expect
+    .poll(converterEvents, { timeout: 30_000 })
+    .toContainEqual(['calculator_converter_input_changed', 'discount', 'input']);
+  expect(converterEvents()).toEqual([
+    ['calculator_converter_opened', 'length', undefined],
+    ['calculator_converter_opened', 'discount', undefined],
+    ['calculator_converter_input_changed', 'discount', 'input'],
+  ]);
+});

@@ -65,6 +65,11 @@ export async function resultCardLayout(page: Page) {
       inner.left >= outer.left - EPSILON && inner.right <= outer.right + EPSILON;
     const cards = detail.querySelectorAll('[data-testid="converter-result-card"]');
     if (cards.length === 0) faults.push('no result card');
+    if (detail.scrollWidth > detail.clientWidth || detail.scrollLeft !== 0) {
+      faults.push(
+        `detail ${detail.scrollWidth} wide in ${detail.clientWidth}, scrolled by ${detail.scrollLeft}`,
+      );
+    }
     for (const card of Array.from(cards)) {
       const cardBox = card.getBoundingClientRect();
       if (cardBox.left < -EPSILON || cardBox.right > window.innerWidth + EPSILON) {

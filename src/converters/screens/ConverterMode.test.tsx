@@ -187,6 +187,37 @@ describe('ConverterMode input events', () => {
     expect(inputEvents()).toHaveLength(0);
   });
 
+  // A tablet turned, a window resized or a foldable opened across 840, and back.
+  test.each([
+    [900, 700],
+    [700, 900],
+  ])(
+    'from %i to %i wide and back the open screen keeps its input and its one pending event',
+    (from, to) => {
+      setWindowWidth(from);
+      render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+      fireEvent.press(screen.getByTestId('converter-category-discount'));
+      fireEvent.changeText(screen.getByLabelText('Original price'), '50');
+      act(() => jest.advanceTimersByTime(300));
+      track.mockClear();
+
+      setWindowWidth(to);
+      expect(screen.getByLabelText('Original price')).toHaveDisplayValue('50');
+      expect(screen.getByText('45')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(299));
+      expect(inputEvents()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      setWindowWidth(from);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(inputEvents()).toEqual([
+        ['calculator_converter_input_changed', { category: 'discount', action: 'input' }],
+      ]);
+      expect(screen.getByLabelText('Original price')).toHaveDisplayValue('50');
+      // The same category stays open: nothing is opened again.
+      expect(openedEvents()).toHaveLength(0);
+    },
+  );
+
   test('chips record an option at once, but not for the selected chip, and keep other timers', () => {
     const input = openLength();
     fireEvent.changeText(input, '5');

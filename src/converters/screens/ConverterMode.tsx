@@ -6,6 +6,7 @@ import { trackAnalytics } from '../../analytics';
 import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
+import { FOCUS_RING_ROOM } from './fields';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
@@ -247,59 +248,52 @@ export function ConverterMode({
     </OpenCategoryContext.Provider>
   ) : null;
 
-  if (isTwoPane) {
-    return (
-      <View
-        testID="converter-mode"
-        style={[styles.twoPane, { height: twoPaneHeight(availableHeight) }]}
-      >
+  const list = (
+    <CategoryList
+      locale={locale}
+      messages={messages}
+      isDarkMode={isDarkMode}
+      isSidebar={isTwoPane}
+      cardMinWidth={cardMinWidth}
+      openCategory={openCategory}
+      onOpen={setOpenCategory}
+    />
+  );
+
+  // One tree for both layouts, with the detail in the same scroll view at the same place, so
+  // that crossing 840 (a tablet turned, a window resized, a foldable opened) keeps the open
+  // screen mounted: its typed inputs, a pending input event and a currency answer in flight.
+  // In one pane that scroll view does not scroll; the page carries it.
+  return (
+    <View
+      testID="converter-mode"
+      style={isTwoPane ? [styles.twoPane, { height: twoPaneHeight(availableHeight) }] : undefined}
+    >
+      {isTwoPane ? (
         <ScrollView
           testID="converter-category-list"
           style={[styles.sidebar, { borderColor: palette.surfaceBorder }]}
           contentContainerStyle={styles.sidebarContent}
           keyboardShouldPersistTaps="handled"
         >
-          <CategoryList
-            locale={locale}
-            messages={messages}
-            isDarkMode={isDarkMode}
-            isSidebar
-            cardMinWidth={cardMinWidth}
-            openCategory={openCategory}
-            onOpen={setOpenCategory}
-          />
+          {list}
         </ScrollView>
+      ) : category ? null : (
+        <View testID="converter-category-list" style={styles.list}>
+          {list}
+        </View>
+      )}
+      {category ? (
         <ScrollView
           testID="converter-detail"
-          style={styles.detailPane}
+          scrollEnabled={isTwoPane}
+          style={isTwoPane ? styles.detailPane : styles.detailInPage}
           contentContainerStyle={styles.detailContent}
           keyboardShouldPersistTaps="handled"
         >
           {detail}
         </ScrollView>
-      </View>
-    );
-  }
-
-  return (
-    <View testID="converter-mode">
-      {category ? (
-        <View testID="converter-detail" style={styles.detailContent}>
-          {detail}
-        </View>
-      ) : (
-        <View testID="converter-category-list" style={styles.list}>
-          <CategoryList
-            locale={locale}
-            messages={messages}
-            isDarkMode={isDarkMode}
-            isSidebar={false}
-            cardMinWidth={cardMinWidth}
-            openCategory={openCategory}
-            onOpen={setOpenCategory}
-          />
-        </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -339,8 +333,12 @@ const styles = StyleSheet.create({
   sidebarContent: { gap: 6, paddingRight: 10, paddingBottom: 10 },
   sidebarTitle: { fontSize: 17, fontWeight: '700', textAlign: 'left', marginBottom: 4 },
   sidebarCards: { gap: 6 },
-  detailPane: { flex: 1 },
-  detailContent: { gap: 14, paddingBottom: 10 },
+  // The detail clips what stands beyond it, so it reaches out by a focus ring's room and
+  // pads its content back: the rings and the chip rows' own room fit inside, and a focused
+  // field gives the pane nothing to scroll sideways.
+  detailPane: { flex: 1, marginHorizontal: -FOCUS_RING_ROOM },
+  detailInPage: { flexGrow: 0, flexShrink: 0, marginHorizontal: -FOCUS_RING_ROOM },
+  detailContent: { gap: 14, paddingBottom: 10, paddingHorizontal: FOCUS_RING_ROOM },
   detailHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   detailTitle: { flex: 1, fontSize: 22, fontWeight: '700' },
   back: {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
@@ -26,6 +27,7 @@ let server: Server;
 let handler: Handler;
 let requestBodies: string[];
 let CurrencyConverter: typeof import('./CurrencyConverter').CurrencyConverter;
+let ConverterMode: typeof import('./ConverterMode').ConverterMode;
 
 function answerJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
@@ -49,6 +51,7 @@ beforeAll(async () => {
   ).originalfetch;
   ({ CurrencyConverter } =
     jest.requireActual<typeof import('./CurrencyConverter')>('./CurrencyConverter'));
+  ({ ConverterMode } = jest.requireActual<typeof import('./ConverterMode')>('./ConverterMode'));
 });
 
 afterAll(async () => {
@@ -211,5 +214,35 @@ describe('CurrencyConverter', () => {
     expect(await screen.findByText('1.08 USD')).toBeOnTheScreen();
     expect(errorLine()).toBeNull();
     expect(requestBodies.at(-1)).toBe('currency_sum_value=1&currency_type=EUR&currency_type2=USD');
+  });
+
+  test('an answer in flight while the window crosses 840 both ways still shows', async () => {
+    const setWindowWidth = (width: number) => {
+      const metrics = { width, height: 900, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: metrics, screen: metrics }));
+    };
+    let release: () => void = () => {};
+    handler = (_request, _body, response) => {
+      release = () => answerJson(response, 200, { result: 90 });
+    };
+    setWindowWidth(900);
+    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    fireEvent.press(screen.getByTestId('converter-category-currency'));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '3');
+    fireEvent.press(convertButton());
+    await waitFor(() => expect(requestBodies).toHaveLength(1));
+
+    setWindowWidth(700);
+    setWindowWidth(900);
+    setWindowWidth(700);
+    expect(convertButton()).toBeDisabled();
+    release();
+    expect(await screen.findByText('90 RUB')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue('3');
+    expect(currencyEvents().map(([name]) => name)).toEqual([
+      'calculator_currency_requested',
+      'calculator_currency_completed',
+    ]);
+    expect(requestBodies).toEqual(['currency_sum_value=3&currency_type=USD&currency_type2=RUB']);
   });
 });

@@ -12,7 +12,7 @@ import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
-const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
+export const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
 
 export interface NumberFieldProps {
   label: string;
