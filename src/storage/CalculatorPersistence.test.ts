@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { CalculatorEngine, createDefaultCalculatorState, type HistoryEntry } from '../engine';
 import { CalculatorPersistence } from './CalculatorPersistence';
 import { DEFAULT_SETTINGS, type CalculatorSettings } from './settings';
@@ -363,4 +365,101 @@ describe('a key whose reads fail again', () => {
     }
     expect(read(await startSession(store))).toEqual(failures === FOREVER ? before : merged);
   });
+});
+
+// Random sessions on a store whose reads of each key fail a few times or always: what a second
+// start finds is the stored values with the session's changes merged in, for each key read in
+// the session, and the stored text untouched for each key never read.
+describe('random sessions on a store whose reads fail', () => {
+  type Action =
+    | { kind: 'entry' }
+    | { kind: 'theme'; themeMode: 'system' | 'light' | 'dark' }
+    | { kind: 'clear' }
+    | { kind: 'background' }
+    | { kind: 'settle' };
+  const action = fc.oneof(
+    fc.constant<Action>({ kind: 'entry' }),
+    fc
+      .constantFrom('system', 'light', 'dark' as const)
+      .map((themeMode): Action => ({ kind: 'theme', themeMode })),
+    fc.constant<Action>({ kind: 'clear' }),
+    fc.constant<Action>({ kind: 'background' }),
+    fc.constant<Action>({ kind: 'settle' }),
+  );
+  const failures = fc.constantFrom(0, 1, 2, 3, Number.MAX_SAFE_INTEGER);
+  const KEYS = [SETTINGS_STORAGE_KEY, HISTORY_STORAGE_KEY, STATE_STORAGE_KEY] as const;
+
+  test('keep every key either merged with the session or as it was stored', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(1, 2, 3, 100),
+        fc.constantFrom('system', 'light', 'dark' as const),
+        fc.integer({ min: 0, max: 4 }),
+        fc.tuple(failures, failures, failures),
+        fc.array(action, { maxLength: 12 }),
+        async (historyLimit, themeMode, storedCount, failing, actions) => {
+          const stored = numberedHistory(storedCount);
+          const store = createTestStore({
+            [SETTINGS_STORAGE_KEY]: serializeSettings({
+              historyLimit,
+              calculatorMode: 'standard',
+              themeMode,
+            }),
+            [HISTORY_STORAGE_KEY]: serializeHistory(stored),
+            [STATE_STORAGE_KEY]: STORED_STATE,
+          });
+          KEYS.forEach((key, index) => store.failNextReads(key, failing[index]));
+          const before = new Map(store.data);
+          const { engine, persistence } = await startSession(store);
+
+          // What the user made of the history, newest first, stored entries behind.
+          let model = stored.map((entry) => entry.expression);
+          let chosenTheme: string | undefined;
+          let count = 0;
+          for (const step of actions) {
+            if (step.kind === 'entry') {
+              count += 1;
+              press(engine, `AC ${count} + 1 =`);
+              model = [`${count} + 1`, ...model];
+            } else if (step.kind === 'theme') {
+              chosenTheme = step.themeMode;
+              persistence.updateSettings({ themeMode: step.themeMode });
+            } else if (step.kind === 'clear' && engine.history.length > 0) {
+              engine.clearHistory();
+              model = [];
+            } else if (step.kind === 'background') {
+              await persistence.saveCalculatorState();
+            } else {
+              await settle(3);
+            }
+          }
+          // The screen going away saves the state once more, behind the writes still queued.
+          await persistence.saveCalculatorState();
+          await settle();
+          const finalState = engine.state;
+          const read = KEYS.map(
+            (key, index) => store.reads.filter((k) => k === key).length > failing[index],
+          );
+          KEYS.forEach((key, index) => {
+            if (!read[index]) expect(store.data.get(key)).toBe(before.get(key));
+          });
+
+          KEYS.forEach((key) => store.failNextReads(key, 0));
+          const second = await startSession(store);
+          const [settingsRead, historyRead, stateRead] = read;
+          expect(second.persistence.getSettings()).toEqual({
+            historyLimit,
+            calculatorMode: 'standard',
+            themeMode: settingsRead ? (chosenTheme ?? themeMode) : themeMode,
+          });
+          const kept = historyRead ? model : stored.map((entry) => entry.expression);
+          expect(second.engine.history.map((entry) => entry.expression)).toEqual(
+            kept.slice(0, historyLimit),
+          );
+          if (stateRead) expect(second.engine.state).toEqual(finalState);
+        },
+      ),
+      { numRuns: 100 },
+    );
+  }, 30_000);
 });

@@ -233,8 +233,9 @@ export class CalculatorPersistence {
     if (!this.unread.has('settings')) void writeSettings(this.store, this.settings);
     this.seenHistory = this.engine.history;
     this.shownHistoryLength = this.engine.history.length;
-    // A history read as it stands, under a limit still unknown, has nothing new to write.
-    this.writtenHistory = this.historyToWrite();
+    // A history read as it stands, under a limit still unknown, has nothing new to write; an
+    // unread one has nothing of this session's in the store yet.
+    this.writtenHistory = this.unread.has('history') ? undefined : this.historyToWrite();
     if (!this.unread.has('history') && !this.unread.has('settings')) {
       void writeHistory(this.store, this.engine.history);
     }
