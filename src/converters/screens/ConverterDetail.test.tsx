@@ -1,8 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { ConverterDetail } from './ConverterDetail';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
+import {
+  ENGLISH_CONVERTER_MESSAGES as messages,
+  RUSSIAN_CONVERTER_MESSAGES,
+  type ConverterMessages,
+} from './messages';
 
 jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
 
@@ -197,17 +201,33 @@ describe('ConverterDetail', () => {
   });
 });
 
-describe('currency screen without a configured service', () => {
-  test('a press shows the error line at once and sends nothing', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    renderScreen('currency');
-    fireEvent.press(screen.getByTestId('currency-convert-button'));
-    expect(await screen.findByText(messages.currencyError)).toBeOnTheScreen();
-    expect(screen.getByTestId('currency-convert-button')).not.toBeDisabled();
-    expect(fetchSpy).not.toHaveBeenCalled();
-    expect(jest.mocked(trackAnalytics).mock.calls.at(-1)).toEqual([
-      'calculator_currency_failed',
-      { category: 'currency', error_code: 'currency_network' },
-    ]);
-  });
+describe('currency screen in a build without a currency service', () => {
+  test.each([
+    ['English', messages, 'Currency conversion is not available in this build.'],
+    ['Russian', RUSSIAN_CONVERTER_MESSAGES, 'Конвертация валют недоступна в этой сборке.'],
+  ] as [string, ConverterMessages, string][])(
+    'in %s it says so, keeps its button disabled, and sends and records nothing',
+    async (_language, texts, notice) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      jest.mocked(trackAnalytics).mockClear();
+      render(<ConverterDetail category="currency" messages={texts} isDarkMode />);
+      const button = screen.getByTestId('currency-convert-button');
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(button).toBeDisabled();
+      expect(button).toHaveTextContent(texts.convert);
+      fireEvent.press(button);
+      // An amount that cannot be read would otherwise record a validation failure.
+      fireEvent.changeText(screen.getByLabelText(texts.amount), 'abc');
+      fireEvent.press(button);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(fetchSpy).not.toHaveBeenCalled();
+      const currencyEvents = jest
+        .mocked(trackAnalytics)
+        .mock.calls.filter(([name]) => name.startsWith('calculator_currency_'));
+      expect(currencyEvents).toEqual([]);
+      expect(screen.queryByText(texts.currencyError)).toBeNull();
+      expect(screen.queryByText(texts.result)).toBeNull();
+      fetchSpy.mockRestore();
+    },
+  );
 });

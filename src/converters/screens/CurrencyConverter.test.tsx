@@ -100,6 +100,7 @@ describe('CurrencyConverter', () => {
     expect(screen.queryByText('Result')).toBeNull();
     expect(screen.queryByText(messages.invalid)).toBeNull();
     expect(errorLine()).toBeNull();
+    expect(screen.queryByText(messages.currencyUnavailable)).toBeNull();
   });
 
   test('a conversion posts the form and shows the answer with the target code and rate date', async () => {

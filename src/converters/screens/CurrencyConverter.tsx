@@ -21,6 +21,9 @@ interface HeldResult {
 }
 
 const CATEGORY = 'currency';
+// A build made without a currency service has nobody to ask: the screen says so rather than
+// blame the user's connection, and its button sends and records nothing.
+const IS_AVAILABLE = buildSettings.currencyServiceOrigin !== '';
 
 export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterProps) {
   const [amountText, setAmountText] = useState('1');
@@ -47,6 +50,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
   };
 
   const convert = async () => {
+    if (!IS_AVAILABLE) return;
     const amount = parseConverterNumber(amountText);
     if (amount === undefined) {
       trackAnalytics('calculator_currency_failed', {
@@ -135,14 +139,14 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         role="button"
         aria-label={messages.convert}
         aria-busy={isBusy}
-        aria-disabled={isBusy}
-        disabled={isBusy}
+        aria-disabled={isBusy || !IS_AVAILABLE}
+        disabled={isBusy || !IS_AVAILABLE}
         onPress={convert}
         style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
           styles.button,
           { backgroundColor: palette.button },
           pressed && !isBusy && styles.pressed,
-          isBusy && styles.busy,
+          (isBusy || !IS_AVAILABLE) && styles.dimmed,
         ]}
       >
         {isBusy ? (
@@ -151,6 +155,11 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
           <Text style={[styles.buttonText, { color: palette.buttonText }]}>{messages.convert}</Text>
         )}
       </Pressable>
+      {IS_AVAILABLE ? null : (
+        <Text style={[styles.notice, { color: palette.mutedText }]}>
+          {messages.currencyUnavailable}
+        </Text>
+      )}
       {hasError ? (
         <Text style={[styles.error, { color: palette.warning }]}>{messages.currencyError}</Text>
       ) : null}
@@ -185,6 +194,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-  busy: { opacity: 0.55 },
+  dimmed: { opacity: 0.55 },
   error: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  notice: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

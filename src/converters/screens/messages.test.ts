@@ -5,9 +5,9 @@ import {
 } from './messages';
 
 describe('converter messages', () => {
-  test('both languages have the same 60 non-empty texts', () => {
+  test('both languages have the same 61 non-empty texts', () => {
     const englishKeys = Object.keys(ENGLISH_CONVERTER_MESSAGES).sort();
-    expect(englishKeys).toHaveLength(60);
+    expect(englishKeys).toHaveLength(61);
     expect(Object.keys(RUSSIAN_CONVERTER_MESSAGES).sort()).toEqual(englishKeys);
     for (const set of [ENGLISH_CONVERTER_MESSAGES, RUSSIAN_CONVERTER_MESSAGES]) {
       expect(Object.values(set).every((text) => text.trim() !== '')).toBe(true);
@@ -33,6 +33,12 @@ describe('converter messages', () => {
     );
     expect(RUSSIAN_CONVERTER_MESSAGES.currencyError).toBe(
       'Не удалось получить курс. Проверьте интернет.',
+    );
+    expect(ENGLISH_CONVERTER_MESSAGES.currencyUnavailable).toBe(
+      'Currency conversion is not available in this build.',
+    );
+    expect(RUSSIAN_CONVERTER_MESSAGES.currencyUnavailable).toBe(
+      'Конвертация валют недоступна в этой сборке.',
     );
     expect(ENGLISH_CONVERTER_MESSAGES.invalid).toBe('Check the entered values');
     expect(RUSSIAN_CONVERTER_MESSAGES.invalid).toBe('Проверьте введённые значения');

@@ -14,6 +14,8 @@ export interface ConverterMessages {
   readonly convert: string;
   readonly currencyRateDate: string;
   readonly currencyError: string;
+  /** Shown in place of the conversion in a build with no currency service. */
+  readonly currencyUnavailable: string;
   readonly invalid: string;
   readonly startDate: string;
   readonly endDate: string;
@@ -77,6 +79,7 @@ export const ENGLISH_CONVERTER_MESSAGES: ConverterMessages = Object.freeze({
   convert: 'Convert',
   currencyRateDate: 'Rate date',
   currencyError: 'Could not load the rate. Check your connection.',
+  currencyUnavailable: 'Currency conversion is not available in this build.',
   invalid: 'Check the entered values',
   startDate: 'Start date',
   endDate: 'End date',
@@ -140,6 +143,7 @@ export const RUSSIAN_CONVERTER_MESSAGES: ConverterMessages = Object.freeze({
   convert: 'Конвертировать',
   currencyRateDate: 'Дата курса',
   currencyError: 'Не удалось получить курс. Проверьте интернет.',
+  currencyUnavailable: 'Конвертация валют недоступна в этой сборке.',
   invalid: 'Проверьте введённые значения',
   startDate: 'Начальная дата',
   endDate: 'Конечная дата',
