@@ -118,11 +118,15 @@ describe('calculateLoan', () => {
     });
   });
 
-  test('a small rate keeps its interest', () => {
-    // About principal × monthly rate × (months + 1) / 2 for so small a rate: 54.17.
-    const interest = calculateLoan(1000000, 0.01, 1)?.totalInterest ?? 0;
-    expect(interest).toBeGreaterThan(54.1);
-    expect(interest).toBeLessThan(54.2);
+  // For so small a rate the interest is about principal × monthly rate × (months + 1) / 2.
+  test.each([
+    [0.01, 54.1, 54.2],
+    // The plain power lost this rate's digits and gave −0.08.
+    [0.000001, 0.005416, 0.005417],
+  ])('a small rate of %d %% keeps its interest', (rate, low, high) => {
+    const interest = calculateLoan(1000000, rate, 1)?.totalInterest ?? 0;
+    expect(interest).toBeGreaterThan(low);
+    expect(interest).toBeLessThan(high);
   });
 
   test.each([

@@ -92,7 +92,9 @@ export function calculateLoan(
   const monthlyPayment =
     monthlyRate === 0
       ? principal / months
-      : (principal * monthlyRate) / (1 - (1 + monthlyRate) ** -months);
+      : // 1 − (1 + r)^−n through expm1 and log1p: the plain power loses every digit of a
+        // tiny rate, and the interest came out negative.
+        (principal * monthlyRate) / -Math.expm1(-months * Math.log1p(monthlyRate));
   const totalPayment = monthlyPayment * months;
   // At 0 % the payments add up to the principal but for the rounding of one payment.
   const interest = totalPayment - principal;
