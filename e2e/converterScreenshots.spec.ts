@@ -52,3 +52,38 @@ test.describe('Russian', () => {
     await page.screenshot({ path: 'e2e/screenshots/converter-numeral-phone-ru.png' });
   });
 });
+
+// Debian's Chromium brings no colour-emoji font (CI installs fonts-noto-color-emoji): without
+// one the date and age badges draw as empty boxes or black outlines.
+test('the 📅 and 🎂 badges draw in colour', async ({ page }) => {
+  await page.setViewportSize(SIZES.phone);
+  await openConverters(page);
+  for (const [category, symbol] of [
+    ['date', '📅'],
+    ['age', '🎂'],
+  ]) {
+    const badge = page.getByTestId(`converter-category-${category}`).getByText(symbol);
+    await expect(badge).toBeVisible();
+    // The glyph in the badge's own font, drawn black: only a colour font gives it hues.
+    const colouredPixels = await badge.evaluate((element, glyph) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#000000';
+      context.font = `48px ${getComputedStyle(element).fontFamily}`;
+      context.fillText(glyph, 4, 52);
+      const { data } = context.getImageData(0, 0, 64, 64);
+      let count = 0;
+      for (let index = 0; index < data.length; index += 4) {
+        const [red, green, blue, alpha] = data.slice(index, index + 4);
+        if (alpha > 128 && Math.max(red, green, blue) - Math.min(red, green, blue) > 60) count += 1;
+      }
+      return count;
+    }, symbol);
+    expect(colouredPixels, symbol).toBeGreaterThan(100);
+  }
+  await page
+    .getByTestId('converter-category-list')
+    .screenshot({ path: 'e2e/screenshots/converter-emoji-badges.png' });
+});

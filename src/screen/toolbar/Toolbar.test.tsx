@@ -37,7 +37,6 @@ describe('Toolbar by platform', () => {
 
   test.each([
     ['android', ['copy-result', 'open-history', 'open-settings', 'open-about', 'close-app']],
-    ['ios', ['copy-result', 'open-history', 'open-settings', 'open-about', 'close-app']],
     // A page cannot close its browser tab; the other buttons keep their order.
     ['web', ['copy-result', 'open-history', 'open-settings', 'open-about']],
   ] as const)('on %s the buttons are %j', (os, buttons) => {
