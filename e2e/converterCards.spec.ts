@@ -26,6 +26,16 @@ const LONGEST: readonly LongestOutput[] = [
     chips: [['UK gal', 'target']],
     shows: '-0.00000123454346018 UK gal',
   },
+  // The longest unit symbol.
+  {
+    category: 'fuel',
+    inputs: ['81000000.729'],
+    chips: [
+      ['km/L', 'source'],
+      ['L/100 km', 'target'],
+    ],
+    shows: '0.00000123456789012 L/100 km',
+  },
   { category: 'date', inputs: ['0100-01-01', '9999-12-31'], shows: '3615899' },
   { category: 'age', inputs: ['0100-01-01', '9999-12-31'], shows: '3615899' },
   { category: 'bmi', inputs: ['0.000123456789012', '999'], shows: '0.00000123704073455' },
