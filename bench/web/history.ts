@@ -39,41 +39,77 @@ export function fullHistoryStorage(): Record<string, string> {
   };
 }
 
-// The first open is what a user feels after a start; the later ones find the code warm.
-const HISTORY_RUNS = 6;
+// The first open is what a user feels after a start; the later ones find the code warm. Each
+// is a median of five: five fresh starts for the first open, five more opens in the last.
+const HISTORY_STARTS = 5;
+const LATER_OPENS = 5;
 
-export async function measureHistoryPanel(browser: Browser, app: string): Promise<void> {
+/** Opens and closes the panel `opens` times in a fresh start; null without a history button. */
+async function openHistoryRepeatedly(
+  browser: Browser,
+  app: string,
+  opens: number,
+): Promise<number[] | null> {
   const opened = await openPage(browser, app, {
     startup: APP_STARTUP,
     storage: fullHistoryStorage(),
   });
   const { page } = opened;
-  if ((await page.locator(OPEN_HISTORY).count()) === 0) {
-    note('history panel: the screen has no history button');
+  try {
+    if ((await page.locator(OPEN_HISTORY).count()) === 0) return null;
+    // As a person would: the start has settled before the first open, and a list's later
+    // batches have rendered before the next.
+    await page.waitForTimeout(2000);
+    const times: number[] = [];
+    for (let run = 0; run < opens; run += 1) {
+      const time = await timedClick(page, OPEN_HISTORY, HISTORY_LIST);
+      if (time !== null) times.push(time.painted);
+      if (run === 0 && opens > 1) {
+        const entries = await page
+          .locator(`${HISTORY_LIST} [data-testid^="history-entry-"]`)
+          .count();
+        process.stderr.write(`history panel: ${entries} entries in the page\n`);
+      }
+      await page.locator(PANEL_CLOSE).first().click();
+      await page.locator(HISTORY_LIST).waitFor({ state: 'detached' });
+      await settle(page);
+      await page.waitForTimeout(300);
+    }
+    return times;
+  } finally {
     await opened.close();
-    return;
   }
-  // As a person would: the start has settled before the first open, and a list's later
-  // batches have rendered before the next.
-  await page.waitForTimeout(2000);
-  const times: number[] = [];
-  for (let run = 0; run < HISTORY_RUNS; run += 1) {
-    const time = await timedClick(page, OPEN_HISTORY, HISTORY_LIST);
-    if (time !== null) times.push(time.painted);
-    const entries = await page.locator(`${HISTORY_LIST} [data-testid^="history-entry-"]`).count();
-    if (run === 0) process.stderr.write(`history panel: ${entries} entries in the page\n`);
-    await page.locator(PANEL_CLOSE).first().click();
-    await page.locator(HISTORY_LIST).waitFor({ state: 'detached' });
-    await settle(page);
-    await page.waitForTimeout(300);
+}
+
+export async function measureHistoryPanel(browser: Browser, app: string): Promise<void> {
+  const firstOpens: number[] = [];
+  let laterOpens: number[] = [];
+  for (let start = 0; start < HISTORY_STARTS; start += 1) {
+    const last = start === HISTORY_STARTS - 1;
+    const times = await openHistoryRepeatedly(browser, app, last ? 1 + LATER_OPENS : 1);
+    if (times === null) {
+      note('history panel: the screen has no history button');
+      return;
+    }
+    if (times.length > 0) firstOpens.push(times[0]);
+    if (last) laterOpens = times.slice(1);
   }
-  await opened.close();
-  if (times.length < 2) {
+  if (firstOpens.length === 0 || laterOpens.length === 0) {
     note('history panel: the list never showed');
     return;
   }
-  report({ name: 'history500.firstOpen', value: times[0], unit: 'ms' });
-  report({ name: 'history500.laterOpens', value: median(times.slice(1)), unit: 'ms' });
+  report({
+    name: 'history500.firstOpen',
+    value: median(firstOpens),
+    unit: 'ms',
+    budget: { value: 100 },
+  });
+  report({
+    name: 'history500.laterOpens',
+    value: median(laterOpens),
+    unit: 'ms',
+    budget: { value: 50 },
+  });
 }
 
 const PRESSES_PER_RUN = 20_000;

@@ -10,7 +10,7 @@ import { measureLatency, measureRenders, measureStartup } from './measures';
 import { serveFolder } from './server';
 
 // Our own ports, so that a run beside the browser tests does not collide with them.
-const PORTS = { app: 8106, floor: 8107, 'app-unminified': 8108, 'floor-screen': 8109 } as const;
+const PORTS = { app: 10110, floor: 10111, 'app-unminified': 10112, 'floor-screen': 10113 } as const;
 
 /** Runs the browser figures; `wanted` picks some of them by name (all when it is empty). */
 export function runWebBenchmarks(wanted: ReadonlySet<string>): Promise<void> {

@@ -1,5 +1,5 @@
-// The browser figures. Every time is taken with the CPU throttled, beside the floor page
-// measured the same way in the same run.
+// The browser figures. Every time is taken with the CPU throttled, beside the screen floor (or,
+// for the screen floor itself, the bare floor page) measured the same way in the same run.
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -104,13 +104,17 @@ async function pressScreenFloor(browser: Browser, screenFloor: string) {
   return run;
 }
 
+// A press's budget: at most 1.25 times the screen floor's, and within a frame whenever the
+// screen floor's own press leaves room for one.
+const PRESS_BUDGET = { ratio: 1.25, valueWhenFloorUnder: [13, 16.7] } as const;
+
 export async function measureLatency(
   browser: Browser,
   { app, floor, screenFloor }: { app: string; floor: string; screenFloor: string },
 ): Promise<void> {
   for (const mode of Object.keys(SEQUENCES) as MeasuredMode[]) {
-    // Each mode beside a floor measured just before it, as the machine's pace drifts.
-    const floorRun = await pressFloor(browser, floor);
+    // Each mode beside the screen floor measured just before it, as the machine's pace drifts.
+    const floorRun = await pressScreenFloor(browser, screenFloor);
     const opened = await openPage(browser, app, { startup: APP_STARTUP });
     if (!(await showMode(opened.page, mode))) {
       note(`latency in the ${mode} mode: the screen has no tab for it`);
@@ -132,6 +136,7 @@ export async function measureLatency(
       value: percentile(run.times, 95),
       unit: 'ms',
       floor: percentile(floorRun.times, 95),
+      budget: PRESS_BUDGET,
     });
     report({
       name: `latency.${mode}.painted.p95`,
@@ -140,7 +145,8 @@ export async function measureLatency(
       floor: percentile(floorRun.painted, 95),
     });
   }
-  // Not a budget's figure: a press on a page of the screen's size with none of the app's work.
+  // The screen floor against the bare page: what a press costs on a page of the screen's size
+  // with none of the app's work.
   const floorRun = await pressFloor(browser, floor);
   const screenRun = await pressScreenFloor(browser, screenFloor);
   report({
@@ -314,21 +320,24 @@ export async function measureStartup(
   }
   const times = (runs: { time: number }[]) => median(runs.map((run) => run.time));
   const scripts = (runs: { script: number }[]) => median(runs.map((run) => run.script));
+  // The app beside the screen floor: what is left is the app's own share of the start.
   for (const language of ['en', 'ru'] as const) {
     report({
       name: `startup.${language}.firstKey`,
       value: times(appTimes[language]),
       unit: 'ms',
-      floor: times(floorTimes),
+      floor: times(screenFloorTimes),
+      budget: { ratio: 1.2 },
     });
     report({
       name: `startup.${language}.scriptTime`,
       value: scripts(appTimes[language]),
       unit: 'ms',
-      floor: scripts(floorTimes),
+      floor: scripts(screenFloorTimes),
     });
   }
-  // Not a budget's figure: what the stack alone costs for a screen of the app's size.
+  // The screen floor beside the bare page's first paint: what the stack alone takes for a
+  // screen of the app's size.
   report({
     name: 'startup.screenFloor.firstKey',
     value: times(screenFloorTimes),
