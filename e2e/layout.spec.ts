@@ -194,6 +194,18 @@ test('in a window 196 wide the clear key shows its whole label and no toolbar bu
     (element) => element.scrollWidth > element.clientWidth + 0.5,
   );
   expect(clipped).toBe(false);
+  // A label that changes in a key of the same size is fitted again: "C" takes the key's full
+  // size, and "AC" comes back as small as it was.
+  const sizeOf = (text: string, key: string) =>
+    page
+      .getByTestId(`calculator-key-${key}`)
+      .getByText(text)
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const shrunk = await sizeOf('AC', 'AC');
+  await page.getByTestId('calculator-key-7').click();
+  expect(await sizeOf('C', 'C')).toBeGreaterThan(shrunk);
+  await page.getByTestId('calculator-key-C').click();
+  expect(await sizeOf('AC', 'AC')).toBeCloseTo(shrunk, 1);
   // Every toolbar button stays inside the card, none cut off at its edge.
   const card = (await boxesOf(page.getByTestId('calculator-card')))[0];
   const buttons = await boxesOf(page.locator('[data-testid="calculator-toolbar"] [role="button"]'));
@@ -207,10 +219,11 @@ test('in a window 196 wide the clear key shows its whole label and no toolbar bu
   await page.screenshot({ path: 'e2e/screenshots/layout-narrow-196.png', fullPage: true });
 });
 
-// The angle a key's gradient is drawn at, and its colours, as the browser holds them.
+// The angle a key's gradient is drawn at, and its colours, as the browser holds them: the key
+// is its own fill.
 async function gradientOf(page: Page, key: string): Promise<{ angle: number; image: string }> {
   return page.getByTestId(`calculator-key-${key}`).evaluate((element) => {
-    const image = getComputedStyle(element.firstElementChild as Element).backgroundImage;
+    const image = getComputedStyle(element).backgroundImage;
     return { angle: parseFloat(image.replace(/^linear-gradient\(/, '')), image };
   });
 }

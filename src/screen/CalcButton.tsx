@@ -1,9 +1,16 @@
 import { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  PressableStateCallbackType,
+  StyleProp,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { Gradient } from './Gradient';
 import { boundedCache } from './boundedCache';
+import { PAINTS_GRADIENT_ON_NODE, useGradientPaint } from './gradientPaint';
 import { useFitText } from './fitText';
 import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
@@ -35,6 +42,13 @@ const WIDE_LABEL_INSET_TABLET = 36;
 const MAX_LABEL_SCALE = 1.3;
 const FUNCTION_LABEL_SIZE = 14;
 const FUNCTION_LABEL_LINE_HEIGHT = 20;
+
+type FillKind = KeyKind | 'operatorActive';
+
+// One colour pair per palette entry, kept, so that a key's fill changes only with its kind.
+const FILL_COLORS = Object.fromEntries(
+  Object.entries(KEY_GRADIENTS).map(([kind, { from, to }]) => [kind, [from, to] as const]),
+) as Record<FillKind, readonly [string, string]>;
 
 interface KeyStyles {
   key: ViewStyle;
@@ -117,8 +131,22 @@ function CalcButtonBase({
   const isFunctionKey = kind === 'scientific';
   const isOperator = kind === 'operator';
   const active = isOperator && isActive;
-  const palette = KEY_GRADIENTS[active ? 'operatorActive' : kind];
+  const fillColors = FILL_COLORS[active ? 'operatorActive' : kind];
   const keyStyles = keyStylesFor(kind, active, span, isTablet, layout);
+  // The web paints the fill onto the key itself: one element fewer for each key.
+  const paintFill = useGradientPaint({
+    colors: fillColors,
+    start: KEY_GRADIENT_START,
+    end: KEY_GRADIENT_END,
+  });
+  const tooltipRef = keyTooltipRef(delivered);
+  const keyRef = useCallback(
+    (node: View | null) => {
+      paintFill?.(node);
+      tooltipRef?.(node);
+    },
+    [paintFill, tooltipRef],
+  );
   const {
     onTextNode,
     props: fitProps,
@@ -129,9 +157,20 @@ function CalcButtonBase({
     lineHeight: isFunctionKey ? FUNCTION_LABEL_LINE_HEIGHT : layout.keyFontSize * 1.2,
   });
 
+  const text = (
+    <Text
+      ref={onTextNode}
+      {...fitProps}
+      maxFontSizeMultiplier={MAX_LABEL_SCALE}
+      style={[styles.label, keyStyles.label, fitStyle]}
+    >
+      {label}
+    </Text>
+  );
+
   return (
     <Pressable
-      ref={keyTooltipRef(delivered)}
+      ref={keyRef}
       testID={`calculator-key-${delivered}`}
       role="button"
       aria-label={label}
@@ -140,25 +179,23 @@ function CalcButtonBase({
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         styles.key,
         keyStyles.key,
+        PAINTS_GRADIENT_ON_NODE && [styles.face, keyStyles.fill],
         active && styles.activeGlow,
         pressed && styles.pressed,
       ]}
     >
-      <Gradient
-        colors={[palette.from, palette.to]}
-        start={KEY_GRADIENT_START}
-        end={KEY_GRADIENT_END}
-        style={[styles.fill, keyStyles.fill]}
-      >
-        <Text
-          ref={onTextNode}
-          {...fitProps}
-          maxFontSizeMultiplier={MAX_LABEL_SCALE}
-          style={[styles.label, keyStyles.label, fitStyle]}
+      {PAINTS_GRADIENT_ON_NODE ? (
+        text
+      ) : (
+        <Gradient
+          colors={fillColors}
+          start={KEY_GRADIENT_START}
+          end={KEY_GRADIENT_END}
+          style={[styles.fill, keyStyles.fill]}
         >
-          {label}
-        </Text>
-      </Gradient>
+          {text}
+        </Gradient>
+      )}
     </Pressable>
   );
 }
@@ -192,5 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
+  // The same, for the web's key that is its own fill: sized as a key, not stretched.
+  face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   label: { maxWidth: '100%' },
 });

@@ -10,7 +10,6 @@ export type { FittedText, FitTextOptions } from './fitTextTypes';
 // enough to break a word that would just fit.
 const MEASURE_SLACK = 1;
 
-
 /** How many lines the words take when each line holds as many as fit. */
 function lineCount(wordWidths: readonly number[], spaceWidth: number, lineWidth: number): number {
   let lines = 1;
@@ -43,6 +42,23 @@ function narrowestWidth(text: string, font: string, lines: number): number {
   return high;
 }
 
+// One observer for every fitted label: each label's box reports to the fitting of its label.
+const fittings = new WeakMap<Element, (room: number) => void>();
+let sharedObserver: ResizeObserver | null | undefined;
+
+function observer(): ResizeObserver | null {
+  if (sharedObserver === undefined) {
+    sharedObserver =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            // The content box is the room the label has, read without asking for a layout.
+            for (const entry of entries) fittings.get(entry.target)?.(entry.contentRect.width);
+          });
+  }
+  return sharedObserver;
+}
+
 function contentWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);
   return (
@@ -69,41 +85,64 @@ export function useFitText({
   const nodeRef = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
 
-  const fit = useCallback(() => {
-    const node = nodeRef.current;
-    const box = node?.parentElement;
-    if (!node || !box) return;
-    const room = contentWidth(box) - MEASURE_SLACK;
-    if (!(room > 0)) return;
-    const font = canvasFont(node, fontSize);
-    // Widths grow with the font size, so the text fits where its narrowest line at full size,
-    // scaled, does.
-    const narrowest = narrowestWidth(text, font, numberOfLines);
-    onMinimumWidth?.(narrowest * minimumFontScale + MEASURE_SLACK);
-    const next = Math.max(minimumFontScale, Math.min(1, room / narrowest));
-    // A change too small to see is not worth a redraw.
-    setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
-  }, [text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth]);
+  // What the box last reported: the room, and the label's font at its size. A new text in a
+  // box of the same size is fitted from these, without asking the page for a style or layout
+  // in mid-commit; a box that changes size with it reports again before the frame is painted.
+  const measured = useRef<{ room: number; fontSize: number; font: string } | null>(null);
+  // `measuredRoom` is the box's content width when its observer has just reported it.
+  const fit = useCallback(
+    (measuredRoom?: number) => {
+      const node = nodeRef.current;
+      const box = node?.parentElement;
+      if (!node || !box) return;
+      let last = measured.current;
+      if (measuredRoom !== undefined || last === null || last.fontSize !== fontSize) {
+        last = {
+          room: measuredRoom ?? last?.room ?? contentWidth(box),
+          fontSize,
+          font: canvasFont(node, fontSize),
+        };
+        measured.current = last;
+      }
+      const room = last.room - MEASURE_SLACK;
+      if (!(room > 0)) return;
+      // Widths grow with the font size, so the text fits where its narrowest line at full
+      // size, scaled, does.
+      const narrowest = narrowestWidth(text, last.font, numberOfLines);
+      onMinimumWidth?.(narrowest * minimumFontScale + MEASURE_SLACK);
+      const next = Math.max(minimumFontScale, Math.min(1, room / narrowest));
+      // A change too small to see is not worth a redraw.
+      setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
+    },
+    [text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth],
+  );
   const latestFit = useRef(fit);
 
   // The observer reports the box's size as soon as it starts watching it, and on every
   // resize; it always measures with the latest texts and sizes. react-native-web's merged
-  // refs drop a ref callback's cleanup and pass null instead, so both end the observer.
-  const observerRef = useRef<ResizeObserver | null>(null);
+  // refs drop a ref callback's cleanup and pass null instead, so both stop the watching.
+  const boxRef = useRef<Element | null>(null);
   const onTextNode = useCallback((text: Text | null) => {
-    observerRef.current?.disconnect();
-    observerRef.current = null;
+    const previous = boxRef.current;
+    if (previous) {
+      observer()?.unobserve(previous);
+      fittings.delete(previous);
+      boxRef.current = null;
+    }
     const node = text as unknown as HTMLElement | null;
     nodeRef.current = node;
+    measured.current = null;
     const box = node?.parentElement;
-    if (!box || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => latestFit.current());
-    observer.observe(box);
-    observerRef.current = observer;
+    const watcher = observer();
+    if (!box || watcher === null) return undefined;
+    fittings.set(box, (room) => latestFit.current(room));
+    watcher.observe(box);
+    boxRef.current = box;
     return () => {
-      observer.disconnect();
-      if (observerRef.current === observer) {
-        observerRef.current = null;
+      watcher.unobserve(box);
+      fittings.delete(box);
+      if (boxRef.current === box) {
+        boxRef.current = null;
         nodeRef.current = null;
       }
     };
