@@ -291,6 +291,7 @@ export function Calculator() {
       />
       <ModeTabs
         tabs={modeTabs}
+        language={languageTag}
         selectedMode={mode}
         palette={palette}
         minHeight={layout.modeHeight}

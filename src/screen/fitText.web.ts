@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Text } from 'react-native';
 
+import { boundedCache } from './boundedCache';
 import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
 
@@ -10,36 +11,66 @@ export type { FittedText, FitTextOptions } from './fitTextTypes';
 // enough to break a word that would just fit.
 const MEASURE_SLACK = 1;
 
-/** How many lines the words take when each line holds as many as fit. */
-function lineCount(wordWidths: readonly number[], spaceWidth: number, lineWidth: number): number {
-  let lines = 1;
-  let used = 0;
-  for (const word of wordWidths) {
-    if (used > 0 && used + spaceWidth + word > lineWidth) {
-      lines += 1;
-      used = word;
-    } else {
-      used += (used > 0 ? spaceWidth : 0) + word;
-    }
+const SOFT_HYPHEN = /\u00AD/g;
+
+// How much larger a label must get by breaking a word at a hyphen, against shrinking it whole.
+const HYPHEN_GAIN = 1.15;
+
+// Far taller than any font here, so that a line count is the probe's height over it.
+const PROBE_LINE_HEIGHT = 100;
+
+let probe: { box: HTMLDivElement; text: CharacterData } | null = null;
+
+/**
+ * An unseen box that lays a text out as the page does, only never breaking inside what may
+ * not break: where a text may wrap (spaces, hyphens, soft hyphens, the words of Thai, the
+ * syllables of Javanese, any two Chinese characters) is the browser's own knowledge.
+ */
+function probeBox(): { box: HTMLDivElement; text: CharacterData } {
+  if (probe === null || !probe.box.isConnected) {
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.style.cssText =
+      'position:absolute;left:-10000px;top:0;visibility:hidden;pointer-events:none;' +
+      'white-space:normal;overflow-wrap:normal;word-break:normal;hyphens:manual;' +
+      `text-align:left;padding:0;border:0;line-height:${PROBE_LINE_HEIGHT}px`;
+    const text = document.createTextNode('');
+    box.appendChild(text);
+    document.body.appendChild(box);
+    probe = { box, text };
   }
-  return lines;
+  return probe;
 }
 
-/** The narrowest line in which the text wraps to at most `lines` lines. */
-function narrowestWidth(text: string, font: string, lines: number): number {
-  const words = text.split(/\s+/).filter((word) => word !== '');
-  const wordWidths = words.map((word) => canvasTextWidth(word, font));
-  const spaceWidth = canvasTextWidth(' ', font);
-  let low = Math.max(...wordWidths, 1);
-  let high = Math.max(canvasTextWidth(words.join(' '), font), low);
-  if (lines <= 1) return high;
-  if (lineCount(wordWidths, spaceWidth, low) <= lines) return low;
-  while (high - low > 0.05) {
-    const middle = (low + high) / 2;
-    if (lineCount(wordWidths, spaceWidth, middle) <= lines) high = middle;
-    else low = middle;
-  }
-  return high;
+const narrowestWidths = boundedCache<number>(64);
+
+/** The narrowest line, in a font and language, in which the text wraps to `lines` at most. */
+function narrowestWidth(text: string, font: string, lang: string, lines: number): number {
+  if (lines <= 1) return canvasTextWidth(text, font);
+  return narrowestWidths(`${lines}|${lang}|${font}|${text}`, () => {
+    const { box, text: content } = probeBox();
+    box.style.font = font;
+    box.style.lineHeight = `${PROBE_LINE_HEIGHT}px`;
+    box.lang = lang;
+    content.data = text;
+    const range = document.createRange();
+    range.selectNodeContents(content);
+    const fits = (width: number) => {
+      box.style.width = `${width}px`;
+      const lineCount = Math.round(box.getBoundingClientRect().height / PROBE_LINE_HEIGHT);
+      return lineCount <= lines && range.getBoundingClientRect().width <= width + 0.01;
+    };
+    box.style.width = 'max-content';
+    let high = range.getBoundingClientRect().width;
+    let low = 0;
+    if (fits(low)) return low;
+    while (high - low > 0.1) {
+      const middle = (low + high) / 2;
+      if (fits(middle)) high = middle;
+      else low = middle;
+    }
+    return high;
+  });
 }
 
 // One observer for every fitted label: each label's box reports to the fitting of its label.
@@ -83,12 +114,15 @@ export function useFitText({
   // The node and the measuring live in refs: only a scale that differs from the full size is
   // worth a second render.
   const nodeRef = useRef<HTMLElement | null>(null);
-  const [scale, setScale] = useState(1);
+  const [fitted, setFitted] = useState({ scale: 1, hyphenated: false });
+  const plainText = text.replace(SOFT_HYPHEN, '');
 
   // What the box last reported: the room, and the label's font at its size. A new text in a
   // box of the same size is fitted from these, without asking the page for a style or layout
   // in mid-commit; a box that changes size with it reports again before the frame is painted.
-  const measured = useRef<{ room: number; fontSize: number; font: string } | null>(null);
+  const measured = useRef<{ room: number; fontSize: number; font: string; lang: string } | null>(
+    null,
+  );
   // `measuredRoom` is the box's content width when its observer has just reported it.
   const fit = useCallback(
     (measuredRoom?: number) => {
@@ -101,20 +135,33 @@ export function useFitText({
           room: measuredRoom ?? last?.room ?? contentWidth(box),
           fontSize,
           font: canvasFont(node, fontSize),
+          lang: node.closest<HTMLElement>('[lang]')?.lang ?? '',
         };
         measured.current = last;
       }
       const room = last.room - MEASURE_SLACK;
       if (!(room > 0)) return;
       // Widths grow with the font size, so the text fits where its narrowest line at full
-      // size, scaled, does.
-      const narrowest = narrowestWidth(text, last.font, numberOfLines);
-      onMinimumWidth?.(narrowest * minimumFontScale + MEASURE_SLACK);
-      const next = Math.max(minimumFontScale, Math.min(1, room / narrowest));
-      // A change too small to see is not worth a redraw.
-      setScale((current) => (Math.abs(current - next) < 0.005 ? current : next));
+      // size, scaled, does. Words break at their soft hyphens only where whole words would
+      // not fit at the smallest size, or would have to be much smaller.
+      const { font, lang } = last;
+      const plain = narrowestWidth(plainText, font, lang, numberOfLines);
+      const hyphenated =
+        plainText === text ? plain : narrowestWidth(text, font, lang, numberOfLines);
+      onMinimumWidth?.(Math.min(plain, hyphenated) * minimumFontScale + MEASURE_SLACK);
+      const scaleFor = (width: number) => Math.max(minimumFontScale, Math.min(1, room / width));
+      const breaksWords =
+        hyphenated < plain &&
+        (room / plain < minimumFontScale || scaleFor(hyphenated) >= scaleFor(plain) * HYPHEN_GAIN);
+      const next = scaleFor(breaksWords ? hyphenated : plain);
+      setFitted((current) =>
+        // A change too small to see is not worth a redraw.
+        current.hyphenated === breaksWords && Math.abs(current.scale - next) < 0.005
+          ? current
+          : { scale: next, hyphenated: breaksWords },
+      );
     },
-    [text, fontSize, minimumFontScale, numberOfLines, onMinimumWidth],
+    [text, plainText, fontSize, minimumFontScale, numberOfLines, onMinimumWidth],
   );
   const latestFit = useRef(fit);
 
@@ -155,8 +202,10 @@ export function useFitText({
     fit();
   }, [fit]);
 
+  const { scale, hyphenated } = fitted;
   return {
     onTextNode,
+    text: hyphenated ? text : plainText,
     props: { numberOfLines },
     style:
       scale < 1

@@ -2,6 +2,7 @@ import type { Text, TextStyle } from 'react-native';
 
 // One API for both platforms' fitText, which differ only in who measures.
 export interface FitTextOptions {
+  /** The label, with soft hyphens where its words may break. */
   text: string;
   fontSize: number;
   lineHeight?: number;
@@ -18,6 +19,8 @@ export interface FitTextOptions {
 export interface FittedText {
   /** Where the measured text is, when the measuring is ours to do. */
   readonly onTextNode: ((text: Text | null) => (() => void) | undefined) | undefined;
+  /** The text to show: on the web without its soft hyphens while whole words fit. */
+  readonly text: string;
   readonly props: {
     readonly numberOfLines: number;
     readonly adjustsFontSizeToFit?: boolean;

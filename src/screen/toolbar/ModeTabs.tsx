@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { CalculatorMode } from '../../storage';
 import { useFitText } from '../fitText';
 import type { ScreenPalette } from '../theme';
+import { withSoftHyphens } from './labelBreaks';
 
 export interface ModeTab {
   readonly mode: CalculatorMode;
@@ -13,6 +14,8 @@ export interface ModeTab {
 
 export interface ModeTabsProps {
   tabs: readonly ModeTab[];
+  /** The language tag of the labels, which says where their long words may break. */
+  language: string;
   selectedMode: CalculatorMode;
   palette: ScreenPalette;
   minHeight: number;
@@ -25,10 +28,13 @@ const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
 const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
 const BAR_PADDING = 4;
 const TAB_GAP = 4;
-const TAB_PADDING = 4;
+// Small, so that the longest names (the Dutch "Wetenschappelijke rekenmachine") still take
+// two lines at 70 % of their size in a phone's quarter of the bar.
+const TAB_PADDING = 2;
 
 interface TabProps {
   tab: ModeTab;
+  language: string;
   selected: boolean;
   palette: ScreenPalette;
   compact: boolean;
@@ -40,6 +46,7 @@ interface TabProps {
 
 const Tab = memo(function Tab({
   tab,
+  language,
   selected,
   palette,
   compact,
@@ -53,12 +60,14 @@ const Tab = memo(function Tab({
     [onLabelMinimumWidth, tab.mode],
   );
   const size = compact ? COMPACT_LABEL : REGULAR_LABEL;
+  const breakableLabel = useMemo(() => withSoftHyphens(language, tab.label), [language, tab.label]);
   const {
     onTextNode,
+    text: shownLabel,
     props: fitProps,
     style: fitStyle,
   } = useFitText({
-    text: tab.label,
+    text: breakableLabel,
     ...size,
     numberOfLines: 2,
     minimumFontScale: 0.7,
@@ -81,6 +90,8 @@ const Tab = memo(function Tab({
         ref={onTextNode}
         {...fitProps}
         maxFontSizeMultiplier={MAX_LABEL_SCALE}
+        // Android breaks a long word only at its soft hyphens, and only when hyphenation is on.
+        android_hyphenationFrequency="normal"
         style={[
           styles.label,
           size,
@@ -88,7 +99,7 @@ const Tab = memo(function Tab({
           fitStyle,
         ]}
       >
-        {tab.label}
+        {shownLabel}
       </Text>
     </Pressable>
   );
@@ -96,6 +107,7 @@ const Tab = memo(function Tab({
 
 function ModeTabsBase({
   tabs,
+  language,
   selectedMode,
   palette,
   minHeight,
@@ -134,6 +146,7 @@ function ModeTabsBase({
         <Tab
           key={tab.mode}
           tab={tab}
+          language={language}
           selected={tab.mode === selectedMode}
           palette={palette}
           compact={compact}

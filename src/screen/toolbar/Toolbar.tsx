@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useFitText } from '../fitText';
 import { UtilityButton } from '../UtilityButton';
 
 export interface ToolbarProps {
@@ -23,6 +24,36 @@ export interface ToolbarProps {
   onClose: () => void;
 }
 
+const TITLE_SIZE = 20;
+// The title gives way to the buttons down to this share of its size, then ends in an ellipsis.
+const TITLE_MINIMUM_SCALE = 0.7;
+
+function ToolbarTitle({ title, color }: { title: string; color: string }) {
+  const {
+    onTextNode,
+    props: fitProps,
+    style: fitStyle,
+  } = useFitText({
+    text: title,
+    fontSize: TITLE_SIZE,
+    numberOfLines: 1,
+    minimumFontScale: TITLE_MINIMUM_SCALE,
+  });
+  return (
+    <View style={styles.titleBox}>
+      <Text
+        ref={onTextNode}
+        role="heading"
+        aria-level={1}
+        {...fitProps}
+        style={[styles.title, { color }, fitStyle]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 function ToolbarBase({
   isDarkMode,
   title,
@@ -43,14 +74,7 @@ function ToolbarBase({
 }: ToolbarProps) {
   return (
     <View testID="calculator-toolbar" style={[styles.row, { minHeight: height }]}>
-      <Text
-        role="heading"
-        aria-level={1}
-        numberOfLines={1}
-        style={[styles.title, { color: titleColor }]}
-      >
-        {title}
-      </Text>
+      <ToolbarTitle title={title} color={titleColor} />
       <View style={styles.buttons}>
         {showCopy ? (
           <UtilityButton
@@ -106,14 +130,8 @@ export const Toolbar = memo(ToolbarBase);
 // title (a phone at a large zoom) moves the buttons to a line of their own, so none is cut.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  title: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 64,
-    fontSize: 20,
-    fontWeight: '700',
-  },
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 64 },
+  title: { fontSize: TITLE_SIZE, fontWeight: '700' },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
