@@ -16,16 +16,80 @@ const SOFT_HYPHEN = /\u00AD/g;
 // How much larger a label must get by breaking a word at a hyphen, against shrinking it whole.
 const HYPHEN_GAIN = 1.15;
 
+// Scripts written without spaces between words, or broken between any two characters: where
+// their lines may break (between Thai words, Javanese syllables, Chinese characters) is the
+// browser's own knowledge, so the page lays them out to find it.
+const UNSPACED_SCRIPT =
+  /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Javanese}\p{Script=Balinese}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+interface Piece {
+  readonly width: number;
+  /** Width of the hyphen shown when the line breaks after this piece. */
+  readonly hyphen: number;
+  /** Width of the space before it, when it starts a word. */
+  readonly space: number;
+}
+
+/** Where a text of spaced words may break: between words, at soft hyphens, after hyphens. */
+function piecesOf(text: string, font: string): Piece[] {
+  const spaceWidth = canvasTextWidth(' ', font);
+  const hyphenWidth = canvasTextWidth('-', font);
+  const pieces: Piece[] = [];
+  text
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .forEach((word, wordIndex) => {
+      const parts = word.split('\u00AD');
+      parts.forEach((part, partIndex) => {
+        const hyphen = partIndex < parts.length - 1 ? hyphenWidth : 0;
+        part.split(/(?<=-)(?=\p{L})/u).forEach((piece, pieceIndex) => {
+          const space = wordIndex > 0 && partIndex === 0 && pieceIndex === 0 ? spaceWidth : 0;
+          pieces.push({ width: canvasTextWidth(piece, font), hyphen: 0, space });
+        });
+        const last = pieces[pieces.length - 1];
+        pieces[pieces.length - 1] = { ...last, hyphen };
+      });
+    });
+  return pieces;
+}
+
+/** How many lines the pieces take when each line holds as many as fit, as a browser fills it. */
+function lineCount(pieces: readonly Piece[], lineWidth: number): number {
+  let lines = 1;
+  let used = 0;
+  for (const piece of pieces) {
+    if (used > 0 && used + piece.space + piece.width + piece.hyphen > lineWidth) {
+      lines += 1;
+      used = piece.width;
+    } else {
+      used += (used > 0 ? piece.space : 0) + piece.width;
+    }
+  }
+  return lines;
+}
+
+/** The narrowest line in which the pieces wrap to at most `lines` lines. */
+function narrowestPieceWidth(pieces: readonly Piece[], lines: number): number {
+  let low = Math.max(...pieces.map((piece) => piece.width + piece.hyphen), 1);
+  let high = Math.max(
+    pieces.reduce((sum, piece, index) => sum + (index > 0 ? piece.space : 0) + piece.width, 0),
+    low,
+  );
+  if (lineCount(pieces, low) <= lines) return low;
+  while (high - low > 0.05) {
+    const middle = (low + high) / 2;
+    if (lineCount(pieces, middle) <= lines) high = middle;
+    else low = middle;
+  }
+  return high;
+}
+
 // Far taller than any font here, so that a line count is the probe's height over it.
 const PROBE_LINE_HEIGHT = 100;
 
 let probe: { box: HTMLDivElement; text: CharacterData } | null = null;
 
-/**
- * An unseen box that lays a text out as the page does, only never breaking inside what may
- * not break: where a text may wrap (spaces, hyphens, soft hyphens, the words of Thai, the
- * syllables of Javanese, any two Chinese characters) is the browser's own knowledge.
- */
+/** An unseen box that lays a text out as the page does, never breaking inside a word. */
 function probeBox(): { box: HTMLDivElement; text: CharacterData } {
   if (probe === null || !probe.box.isConnected) {
     const box = document.createElement('div');
@@ -42,35 +106,42 @@ function probeBox(): { box: HTMLDivElement; text: CharacterData } {
   return probe;
 }
 
+/** The narrowest line in which the page lays the text out in at most `lines` lines. */
+function narrowestLaidOutWidth(text: string, font: string, lang: string, lines: number): number {
+  const { box, text: content } = probeBox();
+  box.style.font = font;
+  box.style.lineHeight = `${PROBE_LINE_HEIGHT}px`;
+  box.lang = lang;
+  content.data = text;
+  const range = document.createRange();
+  range.selectNodeContents(content);
+  const fits = (width: number) => {
+    box.style.width = `${width}px`;
+    const lineCount = Math.round(box.getBoundingClientRect().height / PROBE_LINE_HEIGHT);
+    return lineCount <= lines && range.getBoundingClientRect().width <= width + 0.01;
+  };
+  box.style.width = 'max-content';
+  let high = range.getBoundingClientRect().width;
+  let low = 0;
+  if (fits(low)) return low;
+  while (high - low > 0.25) {
+    const middle = (low + high) / 2;
+    if (fits(middle)) high = middle;
+    else low = middle;
+  }
+  return high;
+}
+
 const narrowestWidths = boundedCache<number>(64);
 
 /** The narrowest line, in a font and language, in which the text wraps to `lines` at most. */
 function narrowestWidth(text: string, font: string, lang: string, lines: number): number {
   if (lines <= 1) return canvasTextWidth(text, font);
-  return narrowestWidths(`${lines}|${lang}|${font}|${text}`, () => {
-    const { box, text: content } = probeBox();
-    box.style.font = font;
-    box.style.lineHeight = `${PROBE_LINE_HEIGHT}px`;
-    box.lang = lang;
-    content.data = text;
-    const range = document.createRange();
-    range.selectNodeContents(content);
-    const fits = (width: number) => {
-      box.style.width = `${width}px`;
-      const lineCount = Math.round(box.getBoundingClientRect().height / PROBE_LINE_HEIGHT);
-      return lineCount <= lines && range.getBoundingClientRect().width <= width + 0.01;
-    };
-    box.style.width = 'max-content';
-    let high = range.getBoundingClientRect().width;
-    let low = 0;
-    if (fits(low)) return low;
-    while (high - low > 0.1) {
-      const middle = (low + high) / 2;
-      if (fits(middle)) high = middle;
-      else low = middle;
-    }
-    return high;
-  });
+  return narrowestWidths(`${lines}|${lang}|${font}|${text}`, () =>
+    UNSPACED_SCRIPT.test(text)
+      ? narrowestLaidOutWidth(text, font, lang, lines)
+      : narrowestPieceWidth(piecesOf(text, font), lines),
+  );
 }
 
 // One observer for every fitted label: each label's box reports to the fitting of its label.
