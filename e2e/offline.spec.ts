@@ -160,6 +160,8 @@ test('offline, the currency screen shows its error line and gives the button bac
 
 test('a new build at the same address is what the next load shows, whole', async ({ page }) => {
   await page.goto(server!.origin);
+  // The page's title is the catalogue's app name, so the second page carries a mark of its own.
+  const secondPage = page.locator('meta[name="calculator-build"]');
   const firstBundle = bundleName(folder);
   await waitForWorkerWith(page, firstBundle);
 
@@ -179,12 +181,12 @@ test('a new build at the same address is what the next load shows, whole', async
     indexPath,
     readFileSync(indexPath, 'utf8')
       .replace(firstBundle, secondBundle)
-      .replace('<title>Calculator</title>', '<title>Calculator 2</title>'),
+      .replace('</head>', '<meta name="calculator-build" content="second"></head>'),
   );
   await buildServiceWorker(folder);
 
   await page.reload();
-  await expect(page).toHaveTitle('Calculator 2');
+  await expect(secondPage).toHaveAttribute('content', 'second');
   await expect
     .poll(() => page.evaluate(() => (window as { __calculatorBuild?: string }).__calculatorBuild))
     .toBe('second');
@@ -196,7 +198,7 @@ test('a new build at the same address is what the next load shows, whole', async
   await server!.close();
   server = undefined;
   await page.reload();
-  await expect(page).toHaveTitle('Calculator 2');
+  await expect(secondPage).toHaveAttribute('content', 'second');
   await expect
     .poll(() => page.evaluate(() => (window as { __calculatorBuild?: string }).__calculatorBuild))
     .toBe('second');
