@@ -4,6 +4,7 @@ import type { Text } from 'react-native';
 import { boundedCache } from './boundedCache';
 import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
+import { UNSPACED_SCRIPT } from './laidOutLines';
 
 export type { FittedText, FitTextOptions } from './fitTextTypes';
 
@@ -15,12 +16,6 @@ const SOFT_HYPHEN = /\u00AD/g;
 
 // How much larger a label must get by breaking a word at a hyphen, against shrinking it whole.
 const HYPHEN_GAIN = 1.15;
-
-// Scripts written without spaces between words, or broken between any two characters: where
-// their lines may break (between Thai words, Javanese syllables, Chinese characters) is the
-// browser's own knowledge, so the page lays them out to find it.
-const UNSPACED_SCRIPT =
-  /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Javanese}\p{Script=Balinese}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
 interface Piece {
   readonly width: number;
@@ -137,6 +132,7 @@ const narrowestWidths = boundedCache<number>(64);
 /** The narrowest line, in a font and language, in which the text wraps to `lines` at most. */
 function narrowestWidth(text: string, font: string, lang: string, lines: number): number {
   if (lines <= 1) return canvasTextWidth(text, font);
+  // Where a script without spaces may break is the browser's own knowledge: the page lays it out.
   return narrowestWidths(`${lines}|${lang}|${font}|${text}`, () =>
     UNSPACED_SCRIPT.test(text)
       ? narrowestLaidOutWidth(text, font, lang, lines)

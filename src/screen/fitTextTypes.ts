@@ -1,4 +1,4 @@
-import type { Text, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, Text, TextLayoutEvent, TextStyle } from 'react-native';
 
 // One API for both platforms' fitText, which differ only in who measures.
 export interface FitTextOptions {
@@ -7,13 +7,22 @@ export interface FitTextOptions {
   fontSize: number;
   lineHeight?: number;
   numberOfLines?: number;
-  /** The smallest fraction of the font size the text may shrink to. */
+  /**
+   * The smallest fraction of the font size the text may shrink to. Without one, the text
+   * shrinks as far as the platform's own fitting takes it: on Android to a few points, on the
+   * web to half its size.
+   */
   minimumFontScale?: number;
   /**
    * Told the narrowest room the text fits in at its smallest size, word by word when it may
-   * wrap, when the measuring is ours to do.
+   * wrap, when the measuring is ours to do (the web).
    */
   onMinimumWidth?: (width: number) => void;
+  /**
+   * Told the width of a room the text did not show whole in at its smallest size, where the
+   * platform lays it out and we judge its lines (Android, with a `minimumFontScale`).
+   */
+  onTooNarrow?: (room: number) => void;
 }
 
 export interface FittedText {
@@ -25,6 +34,9 @@ export interface FittedText {
     readonly numberOfLines: number;
     readonly adjustsFontSizeToFit?: boolean;
     readonly minimumFontScale?: number;
+    readonly ellipsizeMode?: 'clip' | 'tail';
+    readonly onTextLayout?: (event: TextLayoutEvent) => void;
+    readonly onLayout?: (event: LayoutChangeEvent) => void;
   };
   /** The shrunk size, when the measuring is ours to do. */
   readonly style: TextStyle | null;

@@ -31,6 +31,8 @@ const TAB_GAP = 4;
 // Small, so that the longest names (the Dutch "Wetenschappelijke rekenmachine") still take
 // two lines at 70 % of their size in a phone's quarter of the bar.
 const TAB_PADDING = 2;
+// Laid-out widths are rounded to the screen's pixels.
+const ROOM_ROUNDING = 1;
 
 interface TabProps {
   tab: ModeTab;
@@ -42,6 +44,7 @@ interface TabProps {
   wrapped: boolean;
   onPress: (mode: CalculatorMode) => void;
   onLabelMinimumWidth: (mode: CalculatorMode, width: number) => void;
+  onLabelTooNarrow: (mode: CalculatorMode, room: number) => void;
 }
 
 const Tab = memo(function Tab({
@@ -53,11 +56,16 @@ const Tab = memo(function Tab({
   wrapped,
   onPress,
   onLabelMinimumWidth,
+  onLabelTooNarrow,
 }: TabProps) {
   const handlePress = useCallback(() => onPress(tab.mode), [onPress, tab.mode]);
   const reportMinimumWidth = useCallback(
     (width: number) => onLabelMinimumWidth(tab.mode, width),
     [onLabelMinimumWidth, tab.mode],
+  );
+  const reportTooNarrow = useCallback(
+    (room: number) => onLabelTooNarrow(tab.mode, room),
+    [onLabelTooNarrow, tab.mode],
   );
   const size = compact ? COMPACT_LABEL : REGULAR_LABEL;
   const breakableLabel = useMemo(() => withSoftHyphens(language, tab.label), [language, tab.label]);
@@ -72,6 +80,7 @@ const Tab = memo(function Tab({
     numberOfLines: 2,
     minimumFontScale: 0.7,
     onMinimumWidth: reportMinimumWidth,
+    onTooNarrow: reportTooNarrow,
   });
   return (
     <Pressable
@@ -105,6 +114,12 @@ const Tab = memo(function Tab({
   );
 });
 
+/** By mode, the widest room its label did not fit in at its floor, for the labels' size. */
+interface TooNarrowRooms {
+  readonly compact: boolean;
+  readonly rooms: Partial<Record<CalculatorMode, number>>;
+}
+
 function ModeTabsBase({
   tabs,
   language,
@@ -114,7 +129,9 @@ function ModeTabsBase({
   compact,
   onModeChange,
 }: ModeTabsProps) {
-  // Measured on the web only: there the labels cannot shrink past their floor by themselves.
+  // Whether a label fits in a quarter of the bar: on the web its narrowest room is measured, on
+  // Android a room it did not fit in at its floor is reported; both hold whatever the row
+  // shows now, so the fallback does not undo itself.
   const [barWidth, setBarWidth] = useState(0);
   const [labelWidths, setLabelWidths] = useState<Partial<Record<CalculatorMode, number>>>({});
   const measureBar = useCallback(
@@ -128,9 +145,26 @@ function ModeTabsBase({
       ),
     [],
   );
+  // Rooms are kept for the labels' size: a compact layout fits them again.
+  const [tooNarrow, setTooNarrow] = useState<TooNarrowRooms>({ compact, rooms: {} });
+  const noteLabelTooNarrow = useCallback(
+    (mode: CalculatorMode, room: number) =>
+      setTooNarrow((current) => {
+        const rooms = current.compact === compact ? current.rooms : {};
+        const widest = Math.max(room, rooms[mode] ?? 0);
+        return rooms === current.rooms && rooms[mode] === widest
+          ? current
+          : { compact, rooms: { ...rooms, [mode]: widest } };
+      }),
+    [compact],
+  );
   // The room a label has with four tabs in one row, whatever the row shows now.
   const oneRowRoom = (barWidth - 2 * BAR_PADDING - 3 * TAB_GAP) / 4 - 2 * TAB_PADDING;
-  const wrapped = barWidth > 0 && Object.values(labelWidths).some((width) => width > oneRowRoom);
+  const tooNarrowRooms = tooNarrow.compact === compact ? Object.values(tooNarrow.rooms) : [];
+  const wrapped =
+    barWidth > 0 &&
+    (Object.values(labelWidths).some((width) => width > oneRowRoom) ||
+      tooNarrowRooms.some((room) => room >= oneRowRoom - ROOM_ROUNDING));
   return (
     <View
       role="tablist"
@@ -153,6 +187,7 @@ function ModeTabsBase({
           wrapped={wrapped}
           onPress={onModeChange}
           onLabelMinimumWidth={noteLabelWidth}
+          onLabelTooNarrow={noteLabelTooNarrow}
         />
       ))}
     </View>
