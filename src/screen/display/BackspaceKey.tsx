@@ -17,7 +17,10 @@ function BackspaceKeyBase({ color, onPress }: BackspaceKeyProps) {
       onPress={handlePress}
       style={({ pressed }) => [styles.key, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color }]}>⌫</Text>
+      {/* An icon sized to its box: a larger system font would push it out of the box. */}
+      <Text maxFontSizeMultiplier={1} style={[styles.label, { color }]}>
+        ⌫
+      </Text>
     </Pressable>
   );
 }

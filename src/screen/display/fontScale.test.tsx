@@ -18,15 +18,20 @@ const FONT_SCALE = 2;
 // The display's content stands 8 from its top and bottom edges.
 const DISPLAY_PADDING = 8;
 
-/** The height a text takes at the system font scale, as the platform scales it. */
-function scaledLineHeight(text: ReturnType<typeof screen.getByText>): number {
-  const { lineHeight } = StyleSheet.flatten(text.props.style) as TextStyle;
+type ShownText = ReturnType<typeof screen.getByText>;
+
+/** How much a text grows at the system font scale, as the platform scales it. */
+function systemScale(text: ShownText): number {
   const cap: number | undefined = text.props.maxFontSizeMultiplier;
-  const scale =
-    text.props.allowFontScaling === false
-      ? 1
-      : Math.min(FONT_SCALE, cap && cap >= 1 ? cap : FONT_SCALE);
-  return (lineHeight ?? 0) * scale;
+  return text.props.allowFontScaling === false
+    ? 1
+    : Math.min(FONT_SCALE, cap && cap >= 1 ? cap : FONT_SCALE);
+}
+
+/** The height a text takes at the system font scale. */
+function scaledLineHeight(text: ShownText): number {
+  const { lineHeight } = StyleSheet.flatten(text.props.style) as TextStyle;
+  return (lineHeight ?? 0) * systemScale(text);
 }
 
 test.each([
@@ -50,4 +55,14 @@ test.each([
   expect(2 * DISPLAY_PADDING + linesHeight + resultHeight).toBeLessThanOrEqual(displayHeight);
   // They still grow with the system font, as far as the room allows.
   for (const line of lines) expect(scaledLineHeight(line)).toBeGreaterThan(18);
+});
+
+test('at font scale 2, the backspace glyph keeps its size inside its box', async () => {
+  await renderLoadedCalculator({ fontScale: FONT_SCALE });
+  const key = screen.getByTestId('calculator-key-BACKSPACE');
+  const glyph = within(key).getByText('⌫');
+  const { fontSize } = StyleSheet.flatten(glyph.props.style) as TextStyle;
+  // Size 23 in a box 32 high.
+  expect((fontSize ?? 0) * systemScale(glyph)).toBe(23);
+  expect(StyleSheet.flatten(key.props.style).height).toBe(32);
 });
