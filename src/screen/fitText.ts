@@ -15,6 +15,9 @@ export type { FittedText, FitTextOptions } from './fitTextTypes';
 
 // A room that changed by less than this is the same room, rounded to another pixel.
 const ROOM_SLACK = 0.5;
+// Android reports no lines for a layout that came out as the last one did (at a low density two
+// steps can round to one size): past this wait, the last lines are taken for the step's.
+const LAYOUT_WAIT_MS = 500;
 
 interface Shown {
   /** What is fitted: the text, its size and its limits. */
@@ -32,8 +35,9 @@ interface Fitting {
   /** What the screen shows, and what was last asked for: a step on its way while they differ. */
   onScreen: Shown;
   asked: Shown;
-  /** The lines last laid out at what the screen shows. */
+  /** The lines last laid out, and whether they came since the screen last changed. */
   lines: readonly LaidOutLine[] | null;
+  laidOut: boolean;
   /** The width of the text's box, once laid out. */
   room: number | null;
   reported: boolean;
@@ -77,10 +81,14 @@ export function useFitText({
     setShown(shown);
   }
 
-  // Only the event handlers and the commit below touch the fitting: it is not drawn.
+  // Only the event handlers and the commits below touch the fitting: it is not drawn.
   const fittingRef = useRef<Fitting | null>(null);
+  const contextRef = useRef<FitContext | null>(null);
   useLayoutEffect(() => {
-    if (!holdsFloor) return;
+    contextRef.current = { text, numberOfLines, setShown, onTooNarrow };
+  }, [text, numberOfLines, onTooNarrow]);
+  useLayoutEffect(() => {
+    if (!holdsFloor) return undefined;
     const fitting = fittingRef.current;
     if (fitting === null || fitting.fitted !== stored.fitted) {
       fittingRef.current = {
@@ -89,13 +97,23 @@ export function useFitText({
         onScreen: stored,
         asked: stored,
         lines: null,
+        laidOut: false,
         room: fitting?.room ?? null,
         reported: false,
       };
-      return;
+      return undefined;
     }
     fitting.onScreen = stored;
+    fitting.laidOut = false;
     if (sameView(fitting.asked, stored)) fitting.asked = stored;
+    if (fitting.lines === null || scaleToTry(fitting.search) === undefined) return undefined;
+    const wait = setTimeout(() => {
+      const context = contextRef.current;
+      const { lines, laidOut, asked, onScreen } = fitting;
+      if (laidOut || asked !== onScreen || lines === null || context === null) return;
+      judge(fitting, lines, context);
+    }, LAYOUT_WAIT_MS);
+    return () => clearTimeout(wait);
   }, [stored, floor, holdsFloor]);
 
   const onTextLayout = useCallback(
@@ -179,6 +197,7 @@ function judge(fitting: Fitting, lines: readonly LaidOutLine[], context: FitCont
     return;
   }
   fitting.lines = lines;
+  fitting.laidOut = true;
   if (onScreen.cut) return;
   fitting.search = afterTrying(fitting.search, onScreen.scale, verdict === 'whole');
   const next = scaleToTry(fitting.search);

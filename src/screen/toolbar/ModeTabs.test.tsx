@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderLoadedCalculator } from '../testScreen';
@@ -180,6 +180,26 @@ describe('Mode tab labels on Android', () => {
     // A narrower one, in which the label again needs to shrink.
     fitLabel('scientific', 70, wholeFrom(0.75, WORD_BROKEN));
     expect(labelStyle('scientific').fontSize).toBeCloseTo(LABEL_SIZE * 0.75, 6);
+  });
+
+  test('a step laid out as the last one was, of which Android sends no lines, is judged by them', () => {
+    jest.useFakeTimers();
+    try {
+      renderTabs();
+      fireEvent(label('scientific'), 'layout', layoutEvent(ONE_ROW_ROOM));
+      fireEvent(label('scientific'), 'textLayout', textLayoutEvent(WORD_BROKEN, LABEL_SIZE));
+      const step = labelStyle('scientific').fontSize!;
+      expect(step).toBeLessThan(LABEL_SIZE);
+      // No lines come for the step: after a while, the last ones are taken for its own.
+      act(() => jest.advanceTimersByTime(500));
+      expect(labelStyle('scientific').fontSize).toBeLessThan(step);
+      fitLabel('scientific', ONE_ROW_ROOM, () => WHOLE);
+      expect(labelStyle('scientific').opacity).toBeUndefined();
+      // Whole below the step: the next step down, 5 % of the size smaller.
+      expect(labelStyle('scientific').fontSize).toBeCloseTo(step - LABEL_SIZE * 0.05, 6);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a layout that cuts a fitted label, as after a change of font, shrinks it further', () => {
