@@ -13,9 +13,24 @@ export function canvasTextWidth(text: string, font: string): number {
   return measuringContext.measureText(text).width;
 }
 
+type FontFace = Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' | 'fontFamily'>;
+
+function fontAt({ fontStyle, fontWeight, fontFamily }: FontFace, size: string): string {
+  return `${fontStyle} ${fontWeight} ${size} ${fontFamily}`;
+}
+
 /** An element's font as the canvas takes it, at its own size or at another one. */
 export function canvasFont(element: Element, fontSize?: number): string {
   const style = getComputedStyle(element);
-  const size = fontSize === undefined ? style.fontSize : `${fontSize}px`;
-  return `${style.fontStyle} ${style.fontWeight} ${size} ${style.fontFamily}`;
+  return fontAt(style, fontSize === undefined ? style.fontSize : `${fontSize}px`);
+}
+
+/**
+ * An element's font at any size, its style read once: a size set later on the element needs
+ * no style read.
+ */
+export function canvasFontAtSizes(element: Element): (fontSize: number) => string {
+  const { fontStyle, fontWeight, fontFamily } = getComputedStyle(element);
+  const face = { fontStyle, fontWeight, fontFamily };
+  return (fontSize) => fontAt(face, `${fontSize}px`);
 }

@@ -18,6 +18,7 @@ import {
   revealFieldCursor,
   SELECTION_COLOR_VARIABLE,
   setFieldSelection,
+  watchFieldWidth,
 } from './fieldSelection';
 
 /** How long a press on the field must be held before a paste is offered. */
@@ -68,6 +69,7 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
   const { fontSize, lineHeight } = getResultFontSize(resultText, compact);
   const inputRef = useRef<TextInput>(null);
   const shownText = useRef<string | null>(null);
+  const shownFontSize = useRef(fontSize);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -77,7 +79,7 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
     const input = inputRef.current;
     if (requestedSelection === null || input === null || shownText.current !== text) return;
     setFieldSelection(input, requestedSelection);
-    revealFieldCursor(input);
+    revealFieldCursor(input, shownFontSize.current);
     engine.acknowledgeSelectionRequest(requestedSelection);
   }, [engine]);
 
@@ -85,8 +87,9 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
   // text that outgrew the field at its smallest font is scrolled to keep the cursor in view.
   useLayoutEffect(() => {
     shownText.current = resultText;
+    shownFontSize.current = fontSize;
     applyRequestedSelection();
-    if (inputRef.current !== null) revealFieldCursor(inputRef.current);
+    if (inputRef.current !== null) revealFieldCursor(inputRef.current, fontSize);
   });
 
   // A request that changes no text causes no draw; it is applied when it is published.
@@ -94,7 +97,9 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
 
   useEffect(() => {
     ensureSelectionColorRule();
+    const unwatch = inputRef.current === null ? null : watchFieldWidth(inputRef.current);
     return () => {
+      unwatch?.();
       if (pressTimer.current !== null) clearTimeout(pressTimer.current);
     };
   }, []);

@@ -21,4 +21,9 @@ export function ensureSelectionColorRule(): void {}
 export const SELECTION_COLOR_VARIABLE = '--result-selection';
 
 /** Android's text field scrolls to the end of its selection by itself whenever it is set. */
-export function revealFieldCursor(_input: TextInput): void {}
+export function revealFieldCursor(_input: TextInput, _fontSize: number): void {}
+
+/** Nothing to watch where the field scrolls itself. */
+export function watchFieldWidth(_input: TextInput): () => void {
+  return () => {};
+}

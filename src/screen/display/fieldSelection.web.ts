@@ -1,7 +1,7 @@
 import type { TextInput } from 'react-native';
 
 import type { DisplaySelection } from '../../engine';
-import { canvasFont, canvasTextWidth } from '../canvasText';
+import { canvasFont, canvasFontAtSizes, canvasTextWidth } from '../canvasText';
 
 export function setFieldSelection(input: TextInput, selection: DisplaySelection): void {
   const node = input as unknown as HTMLInputElement;
@@ -30,15 +30,80 @@ export function ensureSelectionColorRule(): void {
 
 // The caret's own width, kept inside the field's edge.
 const CURSOR_ROOM = 2;
+// Room for the caret after the text, for the layout's rounding and for a canvas measure a
+// pixel off the layout's: a text this much narrower than the field surely fits.
+const FIT_SLACK = 8;
+
+interface WatchedField {
+  /** The field's width as last laid out, and its font at any size; null until reported. */
+  width: number | null;
+  fontAt: ((fontSize: number) => string) | null;
+}
+
+const watchedFields = new WeakMap<Element, WatchedField>();
+let sharedObserver: ResizeObserver | null | undefined;
+
+function observer(): ResizeObserver | null {
+  if (sharedObserver === undefined) {
+    sharedObserver =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const field = watchedFields.get(entry.target);
+              if (field === undefined) continue;
+              const resized = field.width !== null && field.width !== entry.contentRect.width;
+              field.width = entry.contentRect.width;
+              // Read once laid out, the style costs nothing; the face never changes.
+              field.fontAt ??= canvasFontAtSizes(entry.target);
+              // A field that changed width may now hold more or less than it shows.
+              if (resized) scrollToCursor(entry.target as HTMLInputElement);
+            }
+          });
+  }
+  return sharedObserver;
+}
+
+/**
+ * Keeps the field's width and font as the page last laid it out, so that a text that surely
+ * fits needs no layout read in the middle of a draw. Returns the stop.
+ */
+export function watchFieldWidth(input: TextInput): () => void {
+  const node = input as unknown as HTMLInputElement;
+  const widths = observer();
+  if (widths === null || !(node instanceof Element)) return () => {};
+  watchedFields.set(node, { width: null, fontAt: null });
+  widths.observe(node);
+  return () => {
+    widths.unobserve(node);
+    watchedFields.delete(node);
+  };
+}
+
+/** False only when the field's text, at this size, is surely narrower than the field. */
+function mayOverflow(node: HTMLInputElement, fontSize: number): boolean {
+  const field = watchedFields.get(node);
+  if (!field?.width || field.fontAt === null) return true;
+  const textWidth = canvasTextWidth(node.value, field.fontAt(fontSize));
+  return !(textWidth > 0) || textWidth + FIT_SLACK > field.width;
+}
 
 /**
  * Scrolls a one-line field that holds more than it shows so that its cursor, the moving end
  * of the selection, is in view. A browser does so only for what the user types into the
  * field; a text or selection the screen puts on it leaves the field where it was scrolled.
+ * `fontSize` is the size the field's text is drawn at.
  */
-export function revealFieldCursor(input: TextInput): void {
+export function revealFieldCursor(input: TextInput, fontSize: number): void {
   const node = input as unknown as HTMLInputElement;
   if (typeof node.setSelectionRange !== 'function') return;
+  // A field that holds no more than it shows has nothing to scroll: the browser keeps it at
+  // its start. Reading that from the layout would make the page lay out mid-draw.
+  if (!mayOverflow(node, fontSize)) return;
+  scrollToCursor(node);
+}
+
+function scrollToCursor(node: HTMLInputElement): void {
   const overflow = node.scrollWidth - node.clientWidth;
   if (!(overflow > 0)) return;
   const cursor = node.selectionDirection === 'backward' ? node.selectionStart : node.selectionEnd;
