@@ -138,3 +138,24 @@ for (const size of WINDOWS) {
     });
   });
 }
+
+test.describe('a window that narrows', () => {
+  test.use({ viewport: WINDOWS[1] });
+
+  test('an entry that fitted and no longer does shows its end', async ({ page }) => {
+    await page.goto('/');
+    await expect(result(page)).toBeEditable();
+    await press(page, [...'123456789012']);
+    const wide = await fieldView(page);
+    expect(wide.scrollWidth).toBeLessThanOrEqual(wide.clientWidth);
+
+    await page.setViewportSize(WINDOWS[0]);
+    await expect
+      .poll(async () => (await fieldView(page)).clientWidth)
+      .toBeLessThan(wide.clientWidth);
+    const narrow = await fieldView(page);
+    expect(narrow.value).toBe('123456789012');
+    expect(narrow.scrollWidth).toBeGreaterThan(narrow.clientWidth);
+    expectCursorInView(narrow, 'after the window narrowed');
+  });
+});
