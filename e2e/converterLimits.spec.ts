@@ -4,9 +4,7 @@ import { chip, openCategory, openConverters, resultValue } from './converterHelp
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('no temperature below absolute zero converts; absolute zero itself does', async ({
-  page,
-}) => {
+test('no temperature below absolute zero converts; absolute zero itself does', async ({ page }) => {
   await openConverters(page);
   await openCategory(page, 'temperature');
   const value = page.getByTestId('converter-value-input');

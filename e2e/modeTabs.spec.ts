@@ -116,7 +116,8 @@ function problemsOf({ tabs, title }: { tabs: TabReport[]; title: TitleReport }):
   if (Math.max(...widths) - Math.min(...widths) > 1) problems.push(`widths ${widths.join(', ')}`);
   for (const tab of tabs) {
     const name = JSON.stringify(tab.text);
-    if (tab.fontSize < LABEL_SIZE * MINIMUM_SCALE - 0.01) problems.push(`${name} at ${tab.fontSize}`);
+    if (tab.fontSize < LABEL_SIZE * MINIMUM_SCALE - 0.01)
+      problems.push(`${name} at ${tab.fontSize}`);
     if (tab.lines > 2) problems.push(`${name} on ${tab.lines} lines`);
     if (tab.overflows) problems.push(`${name} cut off`);
     if (!tab.inside) problems.push(`${name} outside its tab`);
@@ -136,9 +137,7 @@ for (const key of LOCALE_KEYS) {
   const tag = toLanguageTag(key);
   const messages = messagesByLocale[key];
 
-  test(`${key}: four tabs in one row, every label whole on two lines at most`, async ({
-    page,
-  }) => {
+  test(`${key}: four tabs in one row, every label whole on two lines at most`, async ({ page }) => {
     // The browser's language, as the page reads it, whatever Chromium's own list allows.
     await page.addInitScript((language) => {
       Object.defineProperty(Navigator.prototype, 'language', { get: () => language });
