@@ -5,6 +5,7 @@ import { boundedCache } from './boundedCache';
 import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
 import { UNSPACED_SCRIPT } from './laidOutLines';
+import { observeSize } from './sizeObserver';
 
 export type { FittedText, FitTextOptions } from './fitTextTypes';
 
@@ -140,23 +141,6 @@ function narrowestWidth(text: string, font: string, lang: string, lines: number)
   );
 }
 
-// One observer for every fitted label: each label's box reports to the fitting of its label.
-const fittings = new WeakMap<Element, (room: number) => void>();
-let sharedObserver: ResizeObserver | null | undefined;
-
-function observer(): ResizeObserver | null {
-  if (sharedObserver === undefined) {
-    sharedObserver =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            // The content box is the room the label has, read without asking for a layout.
-            for (const entry of entries) fittings.get(entry.target)?.(entry.contentRect.width);
-          });
-  }
-  return sharedObserver;
-}
-
 function contentWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);
   return (
@@ -236,28 +220,29 @@ export function useFitText({
   // resize; it always measures with the latest texts and sizes. react-native-web's merged
   // refs drop a ref callback's cleanup and pass null instead, so both stop the watching.
   const boxRef = useRef<Element | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
   const onTextNode = useCallback((text: Text | null) => {
-    const previous = boxRef.current;
-    if (previous) {
-      observer()?.unobserve(previous);
-      fittings.delete(previous);
+    if (boxRef.current) {
+      stopWatching.current?.();
+      stopWatching.current = null;
       boxRef.current = null;
     }
     const node = text as unknown as HTMLElement | null;
     nodeRef.current = node;
     measured.current = null;
     const box = node?.parentElement;
-    const watcher = observer();
-    if (!box || watcher === null) return undefined;
-    fittings.set(box, (room) => latestFit.current(room));
-    watcher.observe(box);
+    if (!box) return undefined;
+    // The content box is the room the label has, read without asking for a layout.
+    const stop = observeSize(box, (entry) => latestFit.current(entry.contentRect.width));
+    if (stop === null) return undefined;
+    stopWatching.current = stop;
     boxRef.current = box;
     return () => {
-      watcher.unobserve(box);
-      fittings.delete(box);
+      stop();
       if (boxRef.current === box) {
         boxRef.current = null;
         nodeRef.current = null;
+        stopWatching.current = null;
       }
     };
   }, []);

@@ -3,6 +3,7 @@ import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/Nat
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { boundedCache } from './boundedCache';
+import { canObserveSizes, observeSize } from './sizeObserver';
 
 export type GradientFill = Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>;
 
@@ -11,28 +12,17 @@ type Paint = (size: BoxSize) => void;
 
 // expo-linear-gradient's web view keeps its box's size in state, so every gradient on the
 // screen would draw twice at the start (once for a 1 × 1 box, once measured). Here the
-// library's own CSS is drawn for the measured box by one shared observer, straight onto the
-// node, with no render of React's.
-const painters = new WeakMap<Element, Paint>();
-let sharedObserver: ResizeObserver | null | undefined;
+// library's own CSS is drawn for the measured box by the screen's shared size observer,
+// straight onto the node, with no render of React's.
 
-function observer(): ResizeObserver | null {
-  if (sharedObserver === undefined) {
-    sharedObserver =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const box = entry.borderBoxSize?.[0];
-              const target = entry.target as HTMLElement;
-              painters.get(target)?.({
-                width: box ? box.inlineSize : target.offsetWidth,
-                height: box ? box.blockSize : target.offsetHeight,
-              });
-            }
-          });
-  }
-  return sharedObserver;
+// The border box is what the gradient fills; an old browser gives only the element's own size.
+function borderBoxOf(entry: ResizeObserverEntry): BoxSize {
+  const box = entry.borderBoxSize?.[0];
+  const target = entry.target as HTMLElement;
+  return {
+    width: box ? box.inlineSize : target.offsetWidth,
+    height: box ? box.blockSize : target.offsetHeight,
+  };
 }
 
 function toPoint(point: LinearGradientPoint | null | undefined): [number, number] | undefined {
@@ -92,22 +82,23 @@ export function useGradientPaint(fill: GradientFill): (node: unknown) => void {
   useLayoutEffect(() => {
     latestPaint.current = paint;
     if (sizeRef.current !== null) paint(sizeRef.current);
-    else if (observer() === null) paint(UNMEASURED);
+    else if (!canObserveSizes()) paint(UNMEASURED);
   }, [paint]);
 
+  const stopWatching = useRef<(() => void) | null>(null);
   return useCallback((node: unknown) => {
-    const previous = nodeRef.current;
-    if (previous) {
-      observer()?.unobserve(previous);
-      painters.delete(previous);
-    }
+    stopWatching.current?.();
+    stopWatching.current = null;
     const element = node instanceof HTMLElement ? node : null;
     nodeRef.current = element;
     sizeRef.current = null;
     paintedRef.current = null;
     if (element) {
-      painters.set(element, (size) => latestPaint.current(size));
-      observer()?.observe(element, { box: 'border-box' });
+      stopWatching.current = observeSize(
+        element,
+        (entry) => latestPaint.current(borderBoxOf(entry)),
+        'border-box',
+      );
     }
   }, []);
 }

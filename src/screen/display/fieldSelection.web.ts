@@ -2,6 +2,7 @@ import type { TextInput } from 'react-native';
 
 import type { DisplaySelection } from '../../engine';
 import { canvasFont, canvasFontAtSizes, canvasTextWidth } from '../canvasText';
+import { observeSize } from '../sizeObserver';
 
 export function setFieldSelection(input: TextInput, selection: DisplaySelection): void {
   const node = input as unknown as HTMLInputElement;
@@ -41,28 +42,6 @@ interface WatchedField {
 }
 
 const watchedFields = new WeakMap<Element, WatchedField>();
-let sharedObserver: ResizeObserver | null | undefined;
-
-function observer(): ResizeObserver | null {
-  if (sharedObserver === undefined) {
-    sharedObserver =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const field = watchedFields.get(entry.target);
-              if (field === undefined) continue;
-              const resized = field.width !== null && field.width !== entry.contentRect.width;
-              field.width = entry.contentRect.width;
-              // Read once laid out, the style costs nothing; the face never changes.
-              field.fontAt ??= canvasFontAtSizes(entry.target);
-              // A field that changed width may now hold more or less than it shows.
-              if (resized) scrollToCursor(entry.target as HTMLInputElement);
-            }
-          });
-  }
-  return sharedObserver;
-}
 
 /**
  * Keeps the field's width and font as the page last laid it out, so that a text that surely
@@ -70,12 +49,20 @@ function observer(): ResizeObserver | null {
  */
 export function watchFieldWidth(input: TextInput): () => void {
   const node = input as unknown as HTMLInputElement;
-  const widths = observer();
-  if (widths === null || !(node instanceof Element)) return () => {};
-  watchedFields.set(node, { width: null, fontAt: null });
-  widths.observe(node);
+  if (!(node instanceof Element)) return () => {};
+  const field: WatchedField = { width: null, fontAt: null };
+  const stop = observeSize(node, (entry) => {
+    const resized = field.width !== null && field.width !== entry.contentRect.width;
+    field.width = entry.contentRect.width;
+    // Read once laid out, the style costs nothing; the face never changes.
+    field.fontAt ??= canvasFontAtSizes(node);
+    // A field that changed width may now hold more or less than it shows.
+    if (resized) scrollToCursor(node);
+  });
+  if (stop === null) return () => {};
+  watchedFields.set(node, field);
   return () => {
-    widths.unobserve(node);
+    stop();
     watchedFields.delete(node);
   };
 }
