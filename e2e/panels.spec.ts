@@ -66,6 +66,11 @@ test('500 restored entries: the list draws only some rows, scrolls to the oldest
   expect(await page.locator('[data-testid^="history-entry-"]').count()).toBeLessThan(60);
   const box = await list.boundingBox();
   expect(box?.height).toBeLessThanOrEqual(420);
+  // Each entry's card 8 below the one before.
+  const first = await page.getByTestId('history-entry-0').boundingBox();
+  const second = await page.getByTestId('history-entry-1').boundingBox();
+  expect((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0))).toBeCloseTo(8, 1);
+  expect(second?.x).toBe(first?.x);
 
   // Keep scrolling to the end as the list draws more rows, as a reader going down would.
   const reachedOldest = await list.evaluate(async (element) => {
@@ -233,6 +238,21 @@ test.describe('the history panel built ahead while idle', () => {
       .toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('history-list')).toHaveCount(0);
+    await expect(page.getByTestId('open-history')).toBeFocused();
+
+    // Built afresh while idle after the close, it takes the focus again on the next open.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        ),
+    );
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('history-entry-0')).toContainText('= 1');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+      .toBe(true);
+    await page.keyboard.press('Escape');
     await expect(page.getByTestId('open-history')).toBeFocused();
   });
 

@@ -42,6 +42,7 @@ const HistoryRow = memo(function HistoryRow({
       onPress={() => onUseResult(entry.result)}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         styles.entry,
+        index > 0 && styles.entryAfterAnother,
         { backgroundColor: palette.sectionFill, borderColor: palette.sectionBorder },
         pressed && styles.pressed,
       ]}
@@ -60,10 +61,6 @@ const HistoryRow = memo(function HistoryRow({
     </Pressable>
   );
 });
-
-function EntryGap() {
-  return <View style={styles.entryGap} />;
-}
 
 const entryKey = (entry: HistoryEntry): string => entry.id;
 
@@ -100,11 +97,10 @@ export const HistoryPanel = memo(function HistoryPanel({
           data={entries}
           keyExtractor={entryKey}
           renderItem={renderEntry}
-          ItemSeparatorComponent={EntryGap}
           style={styles.list}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
+          initialNumToRender={8}
           maxToRenderPerBatch={12}
           windowSize={5}
         />
@@ -134,7 +130,8 @@ const styles = StyleSheet.create({
   emptyBox: { minHeight: 110, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   list: { maxHeight: 420, flexGrow: 0 },
-  entryGap: { height: 8 },
+  // A gap of the row's own rather than a separator: one element fewer for each row drawn.
+  entryAfterAnother: { marginTop: 8 },
   entry: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
   entryTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   expression: { flex: 1, fontSize: 14 },

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,26 +46,46 @@ function layOutOnce(holder: HTMLElement): void {
 /**
  * Keeps a panel's content mounted while the panel is hidden, in an element outside the
  * document (so nothing of it can be focused, read or found), and moves that element into the
- * modal layer while it shows: an open then only attaches what is already built. A list
- * scrolled before a close comes back at the top, where it always keeps its first rows drawn.
+ * modal layer while it shows: an open then only attaches what is already built.
+ *
+ * After each close the content is built afresh while idle. A list grows while it shows (the
+ * rows below its first ones), and an open pays for every row it attaches; rebuilt, it
+ * attaches only its first rows again, and a list scrolled before the close comes back at the
+ * top.
  */
 export function useKeptContent(keep: boolean, content: ReactNode): KeptContent {
   const [holder] = useState(createHolder);
+  const [requestedBuild, setRequestedBuild] = useState(0);
+  const [build, setBuild] = useState(0);
+  // A rebuild is taken only while the content is out of the page: an open that came first
+  // keeps what it shows.
+  if (build !== requestedBuild && !holder.isConnected) setBuild(requestedBuild);
+  const cancelRebuild = useRef<(() => void) | null>(null);
 
   useEffect(() => (keep ? whenIdle(() => layOutOnce(holder)) : undefined), [keep, holder]);
+  useEffect(() => () => cancelRebuild.current?.(), []);
 
   // Passed null on detach as well: react-native-web's merged refs drop a returned cleanup.
   const attach = useCallback(
     (node: HTMLElement | null) => {
-      if (node === null) holder.remove();
-      else node.appendChild(holder);
+      cancelRebuild.current?.();
+      cancelRebuild.current = null;
+      if (node !== null) {
+        node.appendChild(holder);
+        return;
+      }
+      holder.remove();
+      cancelRebuild.current = whenIdle(() => {
+        cancelRebuild.current = null;
+        startTransition(() => setRequestedBuild((count) => count + 1));
+      });
     },
     [holder],
   );
 
   if (!keep) return { outside: null, inside: content };
   return {
-    outside: createPortal(content, holder),
+    outside: createPortal(<Fragment key={build}>{content}</Fragment>, holder),
     inside: <View ref={attach as never} style={styles.slot} />,
   };
 }
