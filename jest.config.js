@@ -17,6 +17,12 @@ module.exports = {
       testMatch: [WEB_TEST_FILES],
       testPathIgnorePatterns: IGNORED,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // expo-constants' web module, which the web's build settings read and its package does
+      // not export by name.
+      moduleNameMapper: {
+        '^expo-constants/build/ExponentConstants\\.web$':
+          '<rootDir>/node_modules/expo-constants/build/ExponentConstants.web.js',
+      },
     },
   ],
 };

@@ -153,6 +153,79 @@ test('a long press on the result offers the clipboard number, and the pill paste
   await expect(result(page)).toHaveValue('1242.5');
 });
 
+test.describe('the clipboard, whose library comes as a script of its own', () => {
+  const CLIPBOARD_SCRIPT = /\/Clipboard-[0-9a-f]+\.js$/;
+  const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  /** Holds back the script until the returned function is called. */
+  async function holdClipboardScript(page: Page): Promise<() => void> {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(CLIPBOARD_SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('a copy asked for before the script has arrived is made once it has', async ({ page }) => {
+    const release = await holdClipboardScript(page);
+    await open(page);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await press(page, ['4', '2']);
+    await page.getByTestId('copy-result').click();
+    await page.waitForTimeout(300);
+    expect(await clipboardText(page)).toBe('before');
+
+    release();
+    await expect.poll(() => clipboardText(page)).toBe('42');
+  });
+
+  test('a long press before the script has arrived offers the paste once it has', async ({
+    page,
+  }) => {
+    const release = await holdClipboardScript(page);
+    await open(page);
+    await page.evaluate(() => navigator.clipboard.writeText('42'));
+    await press(page, ['8', '+']);
+    await holdOn(page, 'calculator-result', 450);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('paste-menu-button')).toHaveCount(0);
+
+    release();
+    await page.getByTestId('paste-menu-button').click();
+    await press(page, ['=']);
+    await expect(result(page)).toHaveValue('50');
+  });
+
+  test('a failed fetch fails that copy, and the next copy fetches it again', async ({ page }) => {
+    let fetches = 0;
+    await page.route(CLIPBOARD_SCRIPT, async (route) => {
+      fetches += 1;
+      // The fetch at idle after the start and the first copy's fail.
+      if (fetches <= 2) await route.abort();
+      else await route.continue();
+    });
+    await open(page);
+    await expect.poll(() => fetches).toBe(1);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await press(page, ['7']);
+    await page.getByTestId('copy-result').click();
+    await expect.poll(() => fetches).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await clipboardText(page)).toBe('before');
+
+    await page.getByTestId('copy-result').click();
+    await expect.poll(() => clipboardText(page)).toBe('7');
+  });
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAnalytics } from '../analytics';
 import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../appInfo';
-import { CalculatorEngine, type CalculatorClipboard } from '../engine';
+import { CalculatorEngine } from '../engine';
 import {
   detectDeviceLocale,
   getCatalogueLanguageTag,
@@ -38,6 +37,7 @@ import { prepareTimeOfDayFormat } from './panels/historyTime';
 import { PanelLayer, preloadPanels } from './PanelLayer';
 import { setRootBackgroundColor } from './rootBackground';
 import { useSoftKeyboardHeight } from './softKeyboard';
+import { preloadClipboard, systemClipboard } from './systemClipboard';
 import {
   recordAppStateChange,
   recordModeChange,
@@ -48,11 +48,6 @@ import { EngineToolbar, LoadGate, ScreenAnalytics, useIdleAfterLoad } from './lo
 import { ResultAnnouncer } from './ResultAnnouncer';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
 import { ModeTabs, type ModeTab } from './toolbar';
-
-const clipboard: CalculatorClipboard = {
-  getText: () => Clipboard.getStringAsync(),
-  setText: (text) => Clipboard.setStringAsync(text),
-};
 
 // Function-key rows the layout reserves room for, by mode.
 const ADVANCED_ROWS = { standard: 0, engineering: 2, scientific: 4, converter: 0 } as const;
@@ -93,7 +88,7 @@ export function Calculator() {
       new CalculatorEngine({
         track: trackAnalytics,
         errorText: messages.calcErrorDisplay,
-        clipboard,
+        clipboard: systemClipboard,
       }),
   );
   const [versionText, setVersionText] = useState<string | null>(
@@ -140,10 +135,11 @@ export function Calculator() {
   const isConverter = mode === 'converter';
 
   // The history's first open would otherwise wait for the browser's locale data, and a
-  // panel or the converter for its code, on the web.
+  // panel, the converter or the clipboard for its code, on the web.
   useIdleAfterLoad(engine, prepareTimeOfDayFormat);
   useIdleAfterLoad(engine, preloadPanels);
   useIdleAfterLoad(engine, preloadConverter);
+  useIdleAfterLoad(engine, preloadClipboard);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
