@@ -371,6 +371,17 @@ describe('Calculator texts by locale', () => {
     );
   });
 
+  test('a copy word the native side changes while the app runs shows at the next draw', async () => {
+    await renderLoaded();
+    mockNativeAppInfo = { copyLabel: 'Kopieren' };
+    // Opening and closing a panel draws the screen again, the card's toolbar with it.
+    fireEvent.press(screen.getByTestId('open-history'));
+    fireEvent.press(screen.getByTestId('open-history'));
+    expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
+      `Kopieren: ${english.ariaResultScreen}`,
+    );
+  });
+
   test('copy writes the display value and is disabled in the error state', async () => {
     await renderLoaded();
     press('5', '.');

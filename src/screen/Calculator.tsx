@@ -265,111 +265,85 @@ export function Calculator() {
   // The native side may change its copy word while the app runs, so it is read at each draw.
   const copyLabel = `${getCopyLabel(locale, readAppInfoNow().copyLabel)}: ${messages.ariaResultScreen}`;
 
-  const chrome = (
-    <>
-      <EngineToolbar
-        engine={engine}
-        isDarkMode={isDarkMode}
-        title={messages.extName}
-        titleColor={palette.foreground}
-        height={layout.toolbarHeight}
-        showCopy={!isConverter}
-        copyLabel={copyLabel}
-        historyLabel={messages.ariaHistory}
-        settingsLabel={messages.ariaSettings}
-        aboutLabel={supplementalMessages.aboutTitle}
-        closeLabel={`${messages.panelClose}: ${messages.extName}`}
-        onCopy={copyResult}
-        onHistory={toggleHistory}
-        onSettings={toggleSettings}
-        onAbout={toggleAbout}
-        onClose={pressClose}
-      />
-      <ModeTabs
-        tabs={modeTabs}
-        language={languageTag}
-        selectedMode={mode}
-        palette={palette}
-        minHeight={layout.modeHeight}
-        compact={layout.compact}
-        onModeChange={changeMode}
-      />
-    </>
-  );
-  const chromeInPane = layout.split && layout.compact && !isConverter;
-
-  let body;
-  if (isConverter) {
-    body = (
-      <ConverterBody
-        locale={locale}
-        isDarkMode={isDarkMode}
-        isTablet={layout.isTablet}
-        availableHeight={getConverterAvailableHeight(usableHeight, layout)}
-      />
+  // The card is drawn from these alone: opening or closing a panel leaves it as it is.
+  const card = useMemo(() => {
+    const chrome = (
+      <>
+        <EngineToolbar
+          engine={engine}
+          isDarkMode={isDarkMode}
+          title={messages.extName}
+          titleColor={palette.foreground}
+          height={layout.toolbarHeight}
+          showCopy={!isConverter}
+          copyLabel={copyLabel}
+          historyLabel={messages.ariaHistory}
+          settingsLabel={messages.ariaSettings}
+          aboutLabel={supplementalMessages.aboutTitle}
+          closeLabel={`${messages.panelClose}: ${messages.extName}`}
+          onCopy={copyResult}
+          onHistory={toggleHistory}
+          onSettings={toggleSettings}
+          onAbout={toggleAbout}
+          onClose={pressClose}
+        />
+        <ModeTabs
+          tabs={modeTabs}
+          language={languageTag}
+          selectedMode={mode}
+          palette={palette}
+          minHeight={layout.modeHeight}
+          compact={layout.compact}
+          onModeChange={changeMode}
+        />
+      </>
     );
-  } else {
-    body = (
-      <CalculatorBody
-        layout={layout}
-        mode={mode}
-        engine={engine}
-        onKeyPress={pressKey}
-        paneHeader={chromeInPane ? chrome : undefined}
-        paneExtra={
-          layout.isTablet && mode === 'standard' ? (
-            <RecentHistory
-              title={messages.historyTitle}
-              emptyText={messages.historyEmpty}
+    const chromeInPane = layout.split && layout.compact && !isConverter;
+
+    let body;
+    if (isConverter) {
+      body = (
+        <ConverterBody
+          locale={locale}
+          isDarkMode={isDarkMode}
+          isTablet={layout.isTablet}
+          availableHeight={getConverterAvailableHeight(usableHeight, layout)}
+        />
+      );
+    } else {
+      body = (
+        <CalculatorBody
+          layout={layout}
+          mode={mode}
+          engine={engine}
+          onKeyPress={pressKey}
+          paneHeader={chromeInPane ? chrome : undefined}
+          paneExtra={
+            layout.isTablet && mode === 'standard' ? (
+              <RecentHistory
+                title={messages.historyTitle}
+                emptyText={messages.historyEmpty}
+                engine={engine}
+                palette={palette}
+                onUseResult={reuseResult}
+              />
+            ) : undefined
+          }
+          display={
+            <CalculatorDisplay
               engine={engine}
               palette={palette}
-              onUseResult={reuseResult}
+              height={layout.screenHeight}
+              compact={layout.compact}
+              resultScreenLabel={messages.ariaResultScreen}
+              pasteLabel={getPasteLabel(locale)}
+              onKeyPress={pressKey}
             />
-          ) : undefined
-        }
-        display={
-          <CalculatorDisplay
-            engine={engine}
-            palette={palette}
-            height={layout.screenHeight}
-            compact={layout.compact}
-            resultScreenLabel={messages.ariaResultScreen}
-            pasteLabel={getPasteLabel(locale)}
-            onKeyPress={pressKey}
-          />
-        }
-      />
-    );
-  }
-
-  return (
-    <LoadGate
-      engine={engine}
-      role="main"
-      testID="calculator-page"
-      style={[
-        styles.page,
-        {
-          backgroundColor: palette.page,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom + pageKeyboardHeight,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
-      <ScreenAnalytics
-        engine={engine}
-        mode={mode}
-        themeMode={settings.themeMode}
-        isDarkMode={isDarkMode}
-        locale={locale}
-        isTablet={layout.isTablet}
-        windowWidth={windowSize.width}
-        windowHeight={windowSize.height}
-        openPanel={openPanel}
-      />
-      <StatusBar style={palette.statusBar} />
+          }
+        />
+      );
+    }
+    return (
       <ScrollView
         testID="calculator-scroll"
         showsVerticalScrollIndicator={false}
@@ -413,6 +387,62 @@ export function Calculator() {
           ) : null}
         </Gradient>
       </ScrollView>
+    );
+  }, [
+    engine,
+    layout,
+    layoutContext,
+    mode,
+    isConverter,
+    isDarkMode,
+    palette,
+    locale,
+    languageTag,
+    messages,
+    supplementalMessages,
+    modeTabs,
+    copyLabel,
+    versionText,
+    usableHeight,
+    pressKey,
+    copyResult,
+    toggleHistory,
+    toggleSettings,
+    toggleAbout,
+    pressClose,
+    changeMode,
+    reuseResult,
+  ]);
+
+  return (
+    <LoadGate
+      engine={engine}
+      role="main"
+      testID="calculator-page"
+      style={[
+        styles.page,
+        {
+          backgroundColor: palette.page,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + pageKeyboardHeight,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <ScreenAnalytics
+        engine={engine}
+        mode={mode}
+        themeMode={settings.themeMode}
+        isDarkMode={isDarkMode}
+        locale={locale}
+        isTablet={layout.isTablet}
+        windowWidth={windowSize.width}
+        windowHeight={windowSize.height}
+        openPanel={openPanel}
+      />
+      <StatusBar style={palette.statusBar} />
+      {card}
       <ResultAnnouncer engine={engine} />
       <PanelLayer
         engine={engine}
