@@ -252,3 +252,119 @@ test('gradients are drawn for the box they fill, and again when their colours ch
     .toContain('rgb(255, 208, 115)');
   expect((await gradientOf(page, '+')).angle).toBeCloseTo(plus.angle, 1);
 });
+
+// Each key's label and the title as shown: its text, its size, and whether it shows whole.
+async function fittedLabels(page: Page) {
+  return page
+    .locator(
+      '[data-testid^="calculator-key-"], [data-testid="calculator-toolbar"] [role="heading"]',
+    )
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const label = (
+          element.getAttribute('role') === 'heading' ? element : element.firstElementChild
+        ) as HTMLElement;
+        return {
+          text: label.textContent,
+          key: element.getAttribute('role') !== 'heading',
+          fontSize: getComputedStyle(label).fontSize,
+          whole: label.scrollWidth <= label.clientWidth,
+        };
+      }),
+    );
+}
+
+test('key labels show whole in a narrow window, and widening it again draws them as a new window does', async ({
+  page,
+}) => {
+  for (const mode of MODES) {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto('/');
+    await page.getByTestId(`main-mode-${mode}`).click();
+    await expect(page.getByTestId('calculator-key-7')).toBeVisible();
+    await expect.poll(async () => (await fittedLabels(page)).length).toBeGreaterThan(18);
+    const fresh = await fittedLabels(page);
+    expect(fresh.every((label) => label.whole)).toBe(true);
+
+    await page.setViewportSize({ width: 196, height: 401 });
+    await expect.poll(() => fittedLabels(page)).not.toEqual(fresh);
+    const narrow = (await fittedLabels(page)).filter((label) => label.key);
+    expect(narrow.filter((label) => !label.whole)).toEqual([]);
+    // The clear key's label is too wide for its full size there.
+    const clear = narrow.find((label) => label.text === 'AC');
+    const digit = narrow.find((label) => label.text === '7');
+    expect(parseFloat(clear?.fontSize ?? '0')).toBeLessThan(parseFloat(digit?.fontSize ?? '0'));
+
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(() => fittedLabels(page)).toEqual(fresh);
+  }
+});
+
+test('a key pressed in the first frame that shows the keys has its new label fitted as a later press does', async ({
+  page,
+  browser,
+}) => {
+  const viewport = { width: 196, height: 401 };
+  await page.setViewportSize(viewport);
+  await page.goto('/');
+  await page.getByTestId('calculator-key-7').click();
+  await expect(page.getByTestId('calculator-key-C')).toBeVisible();
+  const later = await fittedLabels(page);
+
+  // Pressed on every frame from the start until the display shows the digit, as fast as the
+  // page takes a press: before the labels' boxes have first been measured.
+  const early = await browser.newPage({ viewport });
+  await early.addInitScript(() => {
+    const press = () => {
+      const key = document.querySelector<HTMLElement>('[data-testid="calculator-key-7"]');
+      key?.click();
+      queueMicrotask(() => {
+        const result = document.querySelector('[data-testid="calculator-result"]');
+        const shown = result instanceof HTMLInputElement ? result.value : result?.textContent;
+        if (shown !== '7') requestAnimationFrame(press);
+      });
+    };
+    requestAnimationFrame(press);
+  });
+  await early.goto('/');
+  await expect(early.getByTestId('calculator-key-C')).toBeVisible();
+  await expect.poll(() => fittedLabels(early)).toEqual(later);
+  await early.close();
+});
+
+test('in a narrow window the clear key is drawn at its full size in its first frame and fitted from the next one on', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 196, height: 401 });
+  // The clear key's label size in each frame from the first that shows it.
+  await page.addInitScript(() => {
+    const sizes: string[] = [];
+    Object.defineProperty(window, '__clearKeySizes', { value: sizes });
+    const look = () => {
+      const label = document.querySelector('[data-testid="calculator-key-AC"]')?.firstElementChild;
+      if (label) sizes.push(getComputedStyle(label).fontSize);
+      if (sizes.length < 12) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __clearKeySizes: string[] }).__clearKeySizes.length,
+      ),
+    )
+    .toBe(12);
+  const sizes = await page.evaluate(
+    () => (window as unknown as { __clearKeySizes: string[] }).__clearKeySizes,
+  );
+  const digitSize = await page
+    .getByTestId('calculator-key-7')
+    .getByText('7')
+    .evaluate((element) => getComputedStyle(element).fontSize);
+  const fitted = sizes[sizes.length - 1];
+  expect(parseFloat(fitted)).toBeLessThan(parseFloat(digitSize));
+  // The fitting is measured in the first frame's layout and drawn from the next frame on.
+  expect(sizes[0]).toBe(digitSize);
+  expect(sizes.slice(1)).toEqual(Array(sizes.length - 1).fill(fitted));
+});

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Text } from 'react-native';
 
 import { boundedCache } from './boundedCache';
@@ -150,6 +151,23 @@ function contentWidth(element: HTMLElement): number {
   );
 }
 
+// A box's first report comes while the frame that first shows the label is being drawn, and
+// what its fitting sets could only be drawn in the next frame: it is done just after this
+// one, so that the first frame, and a key pressed in it, do not wait for it. Its redraw is
+// finished in the same task, so that it is still ready for that next frame.
+const firstFits = new Set<() => void>();
+
+function fitAfterFrame(fitFirst: () => void): void {
+  if (firstFits.size === 0) {
+    setTimeout(() => {
+      const fits = [...firstFits];
+      firstFits.clear();
+      flushSync(() => fits.forEach((fitOne) => fitOne()));
+    }, 0);
+  }
+  firstFits.add(fitFirst);
+}
+
 /**
  * The web's label that shrinks to fit: react-native-web ignores `adjustsFontSizeToFit`, so
  * the text is measured at its full size against the room its box leaves, and scaled down.
@@ -233,7 +251,18 @@ export function useFitText({
     const box = node?.parentElement;
     if (!box) return undefined;
     // The content box is the room the label has, read without asking for a layout.
-    const stop = observeSize(box, (entry) => latestFit.current(entry.contentRect.width));
+    let firstRoom = 0;
+    const fitFirst = () => {
+      if (boxRef.current === box) latestFit.current(firstRoom);
+    };
+    const stop = observeSize(box, (entry) => {
+      if (measured.current !== null) {
+        latestFit.current(entry.contentRect.width);
+        return;
+      }
+      firstRoom = entry.contentRect.width;
+      fitAfterFrame(fitFirst);
+    });
     if (stop === null) return undefined;
     stopWatching.current = stop;
     boxRef.current = box;
@@ -247,11 +276,12 @@ export function useFitText({
     };
   }, []);
 
-  // A new text or size is measured again at once; the first is left to the observer.
+  // A new text or size is measured again at once; the first is left to the observer, and so
+  // is one that comes before the observer's first report, which fits the latest text.
   useLayoutEffect(() => {
     if (latestFit.current === fit) return;
     latestFit.current = fit;
-    fit();
+    if (measured.current !== null || boxRef.current === null) fit();
   }, [fit]);
 
   const { scale, hyphenated } = fitted;
