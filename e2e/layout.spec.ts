@@ -368,3 +368,79 @@ test('in a narrow window the clear key is drawn at its full size in its first fr
   expect(sizes[0]).toBe(digitSize);
   expect(sizes.slice(1)).toEqual(Array(sizes.length - 1).fill(fitted));
 });
+
+// The display's parts by where they stand against the display's edges, as the screen places
+// them: the backspace key in the top-right corner, the lines and the result at the bottom right,
+// and the paste pill above the result; a longer text or a new line keeps them there.
+async function displayParts(page: Page) {
+  return page.getByTestId('calculator-screen').evaluate((display) => {
+    const outer = display.getBoundingClientRect();
+    const from = (element: Element | null) => {
+      const rect = (element as Element).getBoundingClientRect();
+      return {
+        height: rect.height,
+        top: rect.top - outer.top,
+        right: outer.right - rect.right,
+        bottom: outer.bottom - rect.bottom,
+        left: rect.left - outer.left,
+      };
+    };
+    const content = display.firstElementChild as Element;
+    const [expression, preview] = Array.from(content.children).filter(
+      (child) => child.tagName === 'DIV',
+    );
+    const pill = display.querySelector('[data-testid="paste-menu-button"]');
+    return {
+      content: from(content),
+      backspace: from(display.querySelector('[data-testid="calculator-key-BACKSPACE"]')),
+      expression: from(expression),
+      preview: from(preview),
+      result: from(display.querySelector('[data-testid="calculator-result"]')),
+      pill: pill === null ? null : from(pill),
+    };
+  });
+}
+
+for (const size of WINDOWS) {
+  test(`${size.name}: the display's parts stand at their places as the texts change`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto('/');
+    await expect(page.getByTestId('calculator-result')).toBeEditable();
+    for (const mode of MODES) {
+      await page.getByTestId(`main-mode-${mode}`).click();
+      for (const keys of [
+        [],
+        ['1', '2', '+', '7'],
+        ['=', '×', '4', '5', '6', '7', '8', '9', '='],
+      ]) {
+        for (const key of keys) await page.getByTestId(`calculator-key-${key}`).click();
+        const parts = await displayParts(page);
+        const near = (value: number, expected: number) =>
+          expect(Math.abs(value - expected)).toBeLessThanOrEqual(EPSILON);
+        // The content covers the display.
+        for (const edge of ['top', 'right', 'bottom', 'left'] as const)
+          near(parts.content[edge], 0);
+        near(parts.backspace.top, 4);
+        near(parts.backspace.right, 8);
+        near(parts.result.bottom, 8);
+        near(parts.result.right, 14);
+        near(parts.result.left, 14);
+        near(parts.preview.right, 14);
+        near(parts.expression.right, 14 + 38);
+        // The lines stand one on the other above the result.
+        near(parts.preview.bottom, parts.result.bottom + parts.result.height);
+        near(parts.expression.bottom, parts.preview.bottom + parts.preview.height);
+      }
+    }
+    await page.evaluate(() => navigator.clipboard.writeText('42'));
+    await page.getByTestId('calculator-result').click({ delay: 450 });
+    await expect(page.getByTestId('paste-menu-button')).toBeVisible();
+    const { pill } = await displayParts(page);
+    expect(pill?.bottom).toBeCloseTo(52, 0);
+    expect(pill?.right).toBeCloseTo(10, 0);
+  });
+}

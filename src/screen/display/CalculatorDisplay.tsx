@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
 import { Gradient } from '../Gradient';
@@ -40,6 +40,22 @@ function selectLines(snapshot: CalculatorSnapshot) {
 function selectHasPasteOffer(snapshot: CalculatorSnapshot): boolean {
   return snapshot.pasteOffer !== null;
 }
+
+// On the web the content is placed over the display, out of the flow and with its size and
+// layout contained: the browser then lays it out on its own, and a new line or result no
+// longer lays out the whole page around it. The display has no padding, so the content covers
+// it as the stretched one does. (react-native's style types do not know CSS containment.)
+const CONTENT_ON_ITS_OWN =
+  Platform.OS === 'web'
+    ? ({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        contain: 'size layout',
+      } as ViewStyle)
+    : null;
 
 const VERTICAL_PADDING = 8;
 const LINE_HEIGHT = 18;
@@ -135,7 +151,7 @@ function CalculatorDisplayBase({
         locations={DISPLAY_GRADIENT_STOPS}
         start={DISPLAY_GRADIENT_START}
         end={DISPLAY_GRADIENT_END}
-        style={styles.fill}
+        style={[styles.fill, CONTENT_ON_ITS_OWN]}
       >
         <DisplayLines
           engine={engine}
