@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorEngine } from '../engine';
+import { afterPaint } from './afterPaint';
 import { getResultAnnouncement } from './resultAnnouncement';
 
 export interface ResultAnnouncerProps {
@@ -17,12 +18,28 @@ function ResultAnnouncerBase({ engine }: ResultAnnouncerProps) {
 
   useEffect(() => {
     let previous = engine.getSnapshot();
-    return engine.subscribe(() => {
+    // A screen reader speaks the region after a pause of its own: on the web the new text
+    // comes once the frame that shows the result is drawn, and the last of several.
+    let latest = '';
+    let scheduled = false;
+    let cancel = () => {};
+    const unsubscribe = engine.subscribe(() => {
       const next = engine.getSnapshot();
       const text = getResultAnnouncement(previous, next);
       previous = next;
-      if (text !== null) setAnnouncement((last) => ({ text, count: last.count + 1 }));
+      if (text === null) return;
+      latest = text;
+      if (scheduled) return;
+      scheduled = true;
+      cancel = afterPaint(() => {
+        scheduled = false;
+        setAnnouncement((last) => ({ text: latest, count: last.count + 1 }));
+      });
     });
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [engine]);
 
   return (
