@@ -444,3 +444,20 @@ for (const size of WINDOWS) {
     expect(pill?.right).toBeCloseTo(10, 0);
   });
 }
+test("a tablet's recent history has its look, from a style sheet made when it is first drawn", async ({
+  page,
+}) => {
+  // Beside the keypad of a tablet's split layout.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  const recent = page.getByTestId('recent-history');
+  await expect(recent).toHaveCSS('row-gap', '8px');
+  await expect(recent.getByRole('heading')).toHaveCSS('font-size', '15px');
+  await expect(recent.getByRole('heading')).toHaveCSS('font-weight', '700');
+  for (const key of ['2', '+', '3', '=']) await page.getByTestId(`calculator-key-${key}`).click();
+  const entry = page.getByTestId('recent-history-entry');
+  await expect(entry).toHaveCSS('border-radius', '14px');
+  await expect(entry).toHaveCSS('padding', '8px 12px');
+  await expect(entry.getByText('= 5')).toHaveCSS('font-size', '18px');
+  await expect(entry.getByText('2 + 3')).toHaveCSS('font-size', '13px');
+});

@@ -147,6 +147,13 @@ test('a long press on the result offers the clipboard number, and the pill paste
   await holdOn(page, 'calculator-result', 450);
   const pill = page.getByTestId('paste-menu-button');
   await expect(pill).toHaveText('Paste');
+  // Its look, from a style sheet made when the pill is first drawn.
+  await expect(pill).toHaveCSS('position', 'absolute');
+  await expect(pill).toHaveCSS('bottom', '52px');
+  await expect(pill).toHaveCSS('border-radius', '21px');
+  await expect(pill).toHaveCSS('background-color', 'rgb(244, 246, 248)');
+  await expect(pill).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.3) 0px 3px 8px 0px');
+  await expect(pill.getByText('Paste')).toHaveCSS('font-weight', '600');
   await pill.click();
   await expect(result(page)).toHaveValue('1234.5');
   await press(page, ['=']);

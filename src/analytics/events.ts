@@ -1,8 +1,8 @@
 // The whitelist of what may leave the device as a product-analytics event.
 
-// Straight from their modules: the converter's index would bring its screens' logic into the
-// web's entry script.
-import { CONVERTER_CATEGORIES } from '../converters/catalogue';
+// Straight from their modules: the converter's index, or its catalogue's unit tables, would
+// come into the web's entry script.
+import { SPECIAL_CONVERTER_IDS, UNIT_CATEGORY_IDS } from '../converters/categoryIds';
 import { shortestNumberText } from '../converters/numbers';
 
 export type AnalyticsValue = string | number | boolean;
@@ -50,7 +50,7 @@ const CLIENT_LIBRARY_NAMES = ['posthog-react-native', 'posthog-js-lite', 'js'];
 const ALLOWED_VALUES: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   Object.entries({
     mode: ['standard', 'engineering', 'scientific', 'converter'],
-    category: CONVERTER_CATEGORIES.map((category) => category.id),
+    category: [...UNIT_CATEGORY_IDS, ...SPECIAL_CONVERTER_IDS],
     screen: ['main', 'history', 'settings', 'about'],
     theme: ['system', 'light', 'dark'],
     resolved_theme: ['light', 'dark'],

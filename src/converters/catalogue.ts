@@ -1,5 +1,14 @@
 // Constant data of the converter mode: the category catalogue, the unit tables and the
 // currencies on offer. Built once and frozen.
+import type { ConverterCategoryId, UnitCategoryId } from './categoryIds';
+
+export {
+  SPECIAL_CONVERTER_IDS,
+  UNIT_CATEGORY_IDS,
+  type ConverterCategoryId,
+  type SpecialConverterId,
+  type UnitCategoryId,
+} from './categoryIds';
 
 export interface ConverterCategory {
   readonly id: ConverterCategoryId;
@@ -16,40 +25,6 @@ export interface UnitDefinition {
   /** The lowest value the unit can measure, absolute zero for a temperature; none below. */
   readonly lowest?: number;
 }
-
-export const UNIT_CATEGORY_IDS = [
-  'area',
-  'length',
-  'temperature',
-  'volume',
-  'mass',
-  'data',
-  'speed',
-  'time',
-  'frequency',
-  'fuel',
-  'angle',
-  'pressure',
-  'force',
-  'power',
-] as const;
-
-export type UnitCategoryId = (typeof UNIT_CATEGORY_IDS)[number];
-
-export const SPECIAL_CONVERTER_IDS = [
-  'currency',
-  'date',
-  'bmi',
-  'discount',
-  'age',
-  'numeral',
-  'gst',
-  'splitBill',
-  'loan',
-] as const;
-
-export type SpecialConverterId = (typeof SPECIAL_CONVERTER_IDS)[number];
-export type ConverterCategoryId = UnitCategoryId | SpecialConverterId;
 
 function category(
   id: ConverterCategoryId,

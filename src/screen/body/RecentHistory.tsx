@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { CalculatorEngine, HistoryEntry } from '../../engine';
+import { stylesOnFirstUse } from '../stylesOnFirstUse';
 import type { ScreenPalette } from '../theme';
 import { selectHistory, useEngineSelector } from '../useEngineSelector';
 
@@ -22,6 +23,7 @@ interface RecentEntryProps {
 }
 
 const RecentEntry = memo(function RecentEntry({ entry, palette, onUseResult }: RecentEntryProps) {
+  const styles = recentHistoryStyles();
   return (
     <Pressable
       testID="recent-history-entry"
@@ -46,6 +48,7 @@ const RecentEntry = memo(function RecentEntry({ entry, palette, onUseResult }: R
 /** The tablet's five newest history entries beside the standard keypad. */
 function RecentHistoryBase({ title, emptyText, engine, palette, onUseResult }: RecentHistoryProps) {
   const entries = useEngineSelector(engine, selectHistory);
+  const styles = recentHistoryStyles();
   return (
     <View testID="recent-history" style={styles.column}>
       <Text role="heading" aria-level={2} style={[styles.title, { color: palette.foreground }]}>
@@ -66,7 +69,8 @@ function RecentHistoryBase({ title, emptyText, engine, palette, onUseResult }: R
 
 export const RecentHistory = memo(RecentHistoryBase);
 
-const styles = StyleSheet.create({
+// Drawn only on a tablet, in the standard mode.
+const recentHistoryStyles = stylesOnFirstUse({
   column: { gap: 8 },
   title: { fontSize: 15, fontWeight: '700' },
   empty: { fontSize: 14 },

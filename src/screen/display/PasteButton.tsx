@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { stylesOnFirstUse } from '../stylesOnFirstUse';
 
 export interface PasteButtonProps {
   label: string;
@@ -7,6 +9,7 @@ export interface PasteButtonProps {
 }
 
 function PasteButtonBase({ label, onPress }: PasteButtonProps) {
+  const styles = pasteButtonStyles();
   return (
     <Pressable
       testID="paste-menu-button"
@@ -22,7 +25,8 @@ function PasteButtonBase({ label, onPress }: PasteButtonProps) {
 
 export const PasteButton = memo(PasteButtonBase);
 
-const styles = StyleSheet.create({
+// Drawn only once a long press offers a paste.
+const pasteButtonStyles = stylesOnFirstUse({
   pill: {
     position: 'absolute',
     bottom: 52,
