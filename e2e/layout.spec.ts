@@ -444,6 +444,7 @@ for (const size of WINDOWS) {
     expect(pill?.right).toBeCloseTo(10, 0);
   });
 }
+
 test("a tablet's recent history has its look, from a style sheet made when it is first drawn", async ({
   page,
 }) => {
@@ -461,3 +462,48 @@ test("a tablet's recent history has its look, from a style sheet made when it is
   await expect(entry.getByText('= 5')).toHaveCSS('font-size', '18px');
   await expect(entry.getByText('2 + 3')).toHaveCSS('font-size', '13px');
 });
+
+// Each main key's label by where its text stands in the key: centred, the zero key's at its
+// inset from the left edge; the clear key's label as it changes between "AC" and "C".
+async function mainKeyLabels(page: Page) {
+  return page.locator('[data-testid^="keypad-row-"] [role="button"]').evaluateAll((keys) =>
+    keys.map((key) => {
+      const box = key.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(key.firstElementChild as Element);
+      const text = range.getBoundingClientRect();
+      return {
+        key: key.getAttribute('data-testid'),
+        left: text.left - box.left,
+        right: box.right - text.right,
+        top: text.top - box.top,
+        bottom: box.bottom - text.bottom,
+      };
+    }),
+  );
+}
+
+for (const size of WINDOWS) {
+  test(`${size.name}: the main keys' labels stand centred as the clear key's changes`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto('/');
+    await expect(page.getByTestId('calculator-result')).toBeEditable();
+    for (const key of [null, '7', 'C']) {
+      if (key !== null) await page.getByTestId(`calculator-key-${key}`).click();
+      const labels = await mainKeyLabels(page);
+      expect(labels).toHaveLength(19);
+      for (const label of labels) {
+        const { left, right, top, bottom } = label;
+        if (label.key === 'calculator-key-0') {
+          expect(left, label.key ?? '').toBeCloseTo(size.name.startsWith('tablet') ? 36 : 27, 0);
+        } else {
+          expect(Math.abs(left - right), label.key ?? '').toBeLessThanOrEqual(1);
+        }
+        // The font's glyph box sits a little off its line's centre.
+        expect(Math.abs(top - bottom), label.key ?? '').toBeLessThanOrEqual(4);
+      }
+    }
+  });
+}

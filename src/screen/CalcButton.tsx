@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type {
   PressableStateCallbackType,
   StyleProp,
@@ -44,6 +44,25 @@ const FUNCTION_LABEL_SIZE = 14;
 const FUNCTION_LABEL_LINE_HEIGHT = 20;
 
 type FillKind = KeyKind | 'operatorActive';
+
+// On the web a main key's centred label is placed over its key, out of the flow and with its size and
+// layout contained: the browser lays it out on its own, so that the clear key's new label lays
+// out that label and not the whole page. It covers the key's content box, centred as before.
+// (react-native's style types do not know CSS containment.)
+const LABEL_ON_ITS_OWN =
+  Platform.OS === 'web'
+    ? ({
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 6,
+        right: 6,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        contain: 'size layout',
+      } as TextStyle)
+    : null;
 
 // One colour pair per palette entry, kept, so that a key's fill changes only with its kind.
 const FILL_COLORS = Object.fromEntries(
@@ -162,7 +181,12 @@ function CalcButtonBase({
       ref={onTextNode}
       {...fitProps}
       maxFontSizeMultiplier={MAX_LABEL_SCALE}
-      style={[styles.label, keyStyles.label, fitStyle]}
+      style={[
+        styles.label,
+        keyStyles.label,
+        !isFunctionKey && span === 1 && LABEL_ON_ITS_OWN,
+        fitStyle,
+      ]}
     >
       {label}
     </Text>
