@@ -431,7 +431,10 @@ for (const size of WINDOWS) {
         near(parts.result.left, 14);
         near(parts.preview.right, 14);
         near(parts.expression.right, 14 + 38);
-        // The lines stand one on the other above the result.
+        // Each line keeps its height, the empty preview's single space too, and they stand
+        // one on the other above the result.
+        near(parts.preview.height, 18);
+        near(parts.expression.height, 18);
         near(parts.preview.bottom, parts.result.bottom + parts.result.height);
         near(parts.expression.bottom, parts.preview.bottom + parts.preview.height);
       }

@@ -188,6 +188,14 @@ const styles = StyleSheet.create({
     paddingBottom: VERTICAL_PADDING,
     paddingHorizontal: 14,
   },
-  expression: { fontSize: 13, lineHeight: LINE_HEIGHT, textAlign: 'right', marginRight: 38 },
-  preview: { fontSize: 15, lineHeight: LINE_HEIGHT, textAlign: 'right' },
+  // A one-line text on the web does not wrap, and there a lone space takes no height: the
+  // lines keep theirs when empty.
+  expression: {
+    fontSize: 13,
+    lineHeight: LINE_HEIGHT,
+    minHeight: LINE_HEIGHT,
+    textAlign: 'right',
+    marginRight: 38,
+  },
+  preview: { fontSize: 15, lineHeight: LINE_HEIGHT, minHeight: LINE_HEIGHT, textAlign: 'right' },
 });
