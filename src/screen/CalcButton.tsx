@@ -45,10 +45,10 @@ const FUNCTION_LABEL_LINE_HEIGHT = 20;
 
 type FillKind = KeyKind | 'operatorActive';
 
-// On the web a main key's centred label is placed over its key, out of the flow and with its size and
-// layout contained: the browser lays it out on its own, so that the clear key's new label lays
-// out that label and not the whole page. It covers the key's content box, centred as before.
-// (react-native's style types do not know CSS containment.)
+// On the web a main key's centred label is placed over its key, out of the flow and with its
+// size and layout contained: the browser lays it out on its own, so that the clear key's new
+// label lays out that label and not the whole page. It covers the key's content box, centred
+// as before. (react-native's style types do not know CSS containment.)
 const LABEL_ON_ITS_OWN =
   Platform.OS === 'web'
     ? ({
