@@ -6,6 +6,9 @@ const IGNORED = ['/node_modules/', '/e2e/', '/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A fresh clone transforms every module the first time a worker needs it: the first test of
+  // a suite that draws the whole screen may take several seconds of that alone.
+  testTimeout: 20_000,
   projects: [
     {
       preset: 'jest-expo/android',
