@@ -256,6 +256,56 @@ test.describe('the history panel built ahead while idle', () => {
     await expect(page.getByTestId('open-history')).toBeFocused();
   });
 
+  /** The list as the first frame that has it draws it: its height and how far its rows reach. */
+  async function listAtFirstFrame(page: Page) {
+    const seen = page.evaluate(
+      () =>
+        new Promise<{ height: number; rowsReach: number }>((resolve) => {
+          const look = () => {
+            const list = document.querySelector('[data-testid="history-list"]');
+            if (list === null) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const box = list.getBoundingClientRect();
+            const rows = list.querySelectorAll('[data-testid^="history-entry-"]');
+            const last = rows.item(rows.length - 1)?.getBoundingClientRect();
+            resolve({ height: box.height, rowsReach: (last?.bottom ?? box.top) - box.top });
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await page.getByTestId('open-history').click();
+    const drawn = await seen;
+    await page.getByTestId('panel-close').click();
+    await expect(page.getByTestId('history-list')).toHaveCount(0);
+    return drawn;
+  }
+
+  test('opens with its list full of rows from the first frame, the first time and after', async ({
+    page,
+  }) => {
+    await watchForPreparedList(page);
+    await seedStore(page, { [HISTORY_KEY]: storedHistory(500) });
+    for (const width of [412, 360]) {
+      await page.setViewportSize({ width, height: 915 });
+      await page.goto('/');
+      await expect.poll(() => wasPrepared(page)).toBe(true);
+      for (let open = 0; open < 3; open += 1) {
+        const drawn = await listAtFirstFrame(page);
+        expect(drawn.height).toBe(420);
+        expect(drawn.rowsReach).toBeGreaterThanOrEqual(420);
+        // Built afresh while idle after each close.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+            ),
+        );
+      }
+    }
+  });
+
   test('reopened, it shows the newest entries from the top, and what changed while closed', async ({
     page,
   }) => {

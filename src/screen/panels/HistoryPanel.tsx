@@ -9,6 +9,7 @@ import type {
 
 import type { HistoryEntry } from '../../engine';
 import type { Messages } from '../../i18n';
+import { HISTORY_FIRST_ROWS } from './historyListRows';
 import { formatTimeOfDay } from './historyTime';
 import { PanelBody, PanelTitle } from './panelParts';
 import { panelPalette } from './panelTheme';
@@ -100,7 +101,7 @@ export const HistoryPanel = memo(function HistoryPanel({
           style={styles.list}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={8}
+          initialNumToRender={HISTORY_FIRST_ROWS}
           maxToRenderPerBatch={12}
           windowSize={5}
         />
