@@ -198,6 +198,16 @@ test.describe('the history panel built ahead while idle', () => {
     );
   }
 
+  /** Until the page's idle work, and the frame it draws, are done. */
+  function afterIdleWork(page: Page): Promise<void> {
+    return page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        ),
+    );
+  }
+
   async function tabbedTestIds(page: Page, presses: number): Promise<string[]> {
     const reached: string[] = [];
     for (let press = 0; press < presses; press += 1) {
@@ -241,12 +251,7 @@ test.describe('the history panel built ahead while idle', () => {
     await expect(page.getByTestId('open-history')).toBeFocused();
 
     // Built afresh while idle after the close, it takes the focus again on the next open.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-        ),
-    );
+    await afterIdleWork(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('history-entry-0')).toContainText('= 1');
     await expect
@@ -296,12 +301,7 @@ test.describe('the history panel built ahead while idle', () => {
         expect(drawn.height).toBe(420);
         expect(drawn.rowsReach).toBeGreaterThanOrEqual(420);
         // Built afresh while idle after each close.
-        await page.evaluate(
-          () =>
-            new Promise<void>((resolve) =>
-              requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-            ),
-        );
+        await afterIdleWork(page);
       }
     }
   });
