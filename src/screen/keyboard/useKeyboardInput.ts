@@ -1,19 +1,5 @@
-import type { CalculatorEngine } from '../../engine';
-import type { CalculatorMode } from '../../storage';
+import type { KeyboardInputOptions } from './keyboardInputTypes';
 
-export interface KeyboardInputOptions {
-  engine: Pick<CalculatorEngine, 'getSnapshot' | 'readClipboardForPaste'>;
-  mode: CalculatorMode;
-  isPanelOpen: boolean;
-  isDarkMode: boolean;
-  /** The screen's key handler, as the keypads use it. */
-  onKey: (key: string) => void;
-  /** The copy button's handler. */
-  onCopy: () => void;
-  /** The paste button's handler, called once the clipboard has been read into an offer. */
-  onPaste: () => void;
-  onClosePanel: () => void;
-}
-
+export type { KeyboardInputOptions } from './keyboardInputTypes';
 /** A hardware keyboard reaches the calculator through the web build only. */
 export function useKeyboardInput(_options: KeyboardInputOptions): void {}

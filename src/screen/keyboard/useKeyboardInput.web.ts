@@ -7,9 +7,9 @@ import {
   keyboardStyleSheet,
   POINTER_FOCUS_ATTRIBUTE,
 } from './focusRing';
-import type { KeyboardInputOptions } from './useKeyboardInput';
+import type { KeyboardInputOptions } from './keyboardInputTypes';
 
-export type { KeyboardInputOptions } from './useKeyboardInput';
+export type { KeyboardInputOptions } from './keyboardInputTypes';
 
 const KEY_ID_PREFIX = 'calculator-key-';
 const RESULT_FIELD_ID = 'calculator-result';

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 
-export interface KeptContent {
-  /** Drawn beside the modal layer: what stays mounted while the panel is hidden. */
-  outside: ReactNode;
-  /** Drawn in the modal layer. */
-  inside: ReactNode;
-}
+import type { KeptContent } from './keptContentTypes';
+
+export type { KeptContent } from './keptContentTypes';
 
 /**
  * Where a panel's content is drawn. Natively it lives in the modal layer and is mounted on

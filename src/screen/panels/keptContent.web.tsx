@@ -11,9 +11,9 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../whenIdle';
-import type { KeptContent } from './keptContent';
+import type { KeptContent } from './keptContentTypes';
 
-export type { KeptContent } from './keptContent';
+export type { KeptContent } from './keptContentTypes';
 
 function createHolder(): HTMLDivElement {
   const holder = document.createElement('div');
