@@ -124,6 +124,22 @@ test.describe('keys clicked, then typed', () => {
     await expect(result(page)).toHaveValue('3');
   });
 
+  test('Enter and Space press a key reached with Tab, and Enter is "=" again after a click', async ({
+    page,
+  }) => {
+    await openCalculator(page);
+    await tabTo(page, 'calculator-key-7');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await expect(result(page)).toHaveValue('77');
+    await tabTo(page, 'calculator-key-+');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('calculator-key-+')).toHaveAttribute('aria-current', 'true');
+    await page.getByTestId('calculator-key-2').click();
+    await page.keyboard.press('Enter');
+    await expect(result(page)).toHaveValue('79');
+  });
+
   test('Space does not press a clicked key again', async ({ page }) => {
     await openCalculator(page);
     await page.getByTestId('calculator-key-5').click();

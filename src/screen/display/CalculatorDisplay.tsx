@@ -141,6 +141,8 @@ function CalculatorDisplayBase({
       testID="calculator-screen"
       accessible={false}
       focusable={false}
+      // Not a Tab stop of its own on the web either: its parts are.
+      tabIndex={-1}
       onPress={focusField}
       onLongPress={offerPaste}
       delayLongPress={PASTE_PRESS_DELAY_MS}

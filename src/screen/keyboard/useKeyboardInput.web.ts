@@ -31,6 +31,17 @@ function isOtherTextField(element: Element | null): boolean {
   return element !== null && element.matches(TEXT_FIELDS) && testIdOf(element) !== RESULT_FIELD_ID;
 }
 
+// Keys that move the focus: Tab, and the arrows, Home and End inside a tab list or radio group.
+const NAVIGATION_KEYS = new Set([
+  'Tab',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+]);
+
 /**
  * Marks the elements that took the focus from a pointer. The browser's :focus-visible turns
  * true on any key typed, so it cannot tell a clicked key from one reached with Tab, and would
@@ -42,24 +53,31 @@ function trackPointerFocus(): {
   stop: () => void;
 } {
   let pointerDown = false;
-  let tabbing = false;
+  let navigating = false;
+  let release: ReturnType<typeof setTimeout> | undefined;
   const onPointerDown = () => {
+    clearTimeout(release);
     pointerDown = true;
   };
+  // A press moves the focus on its click, which follows the pointer's release in the same task:
+  // what it focuses (the display's press focuses the result field) is still the pointer's.
   const onPointerUp = () => {
-    pointerDown = false;
+    clearTimeout(release);
+    release = setTimeout(() => {
+      pointerDown = false;
+    }, 0);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Tab') tabbing = true;
+    if (NAVIGATION_KEYS.has(event.key)) navigating = true;
   };
   const onKeyUp = () => {
-    tabbing = false;
+    navigating = false;
   };
   const onFocusIn = (event: FocusEvent) => {
     const element = event.target;
     if (!(element instanceof Element)) return;
     if (pointerDown) element.setAttribute(POINTER_FOCUS_ATTRIBUTE, '');
-    else if (tabbing) element.removeAttribute(POINTER_FOCUS_ATTRIBUTE);
+    else if (navigating) element.removeAttribute(POINTER_FOCUS_ATTRIBUTE);
   };
   const listeners: [string, EventListener][] = [
     ['pointerdown', onPointerDown as EventListener],
@@ -73,6 +91,7 @@ function trackPointerFocus(): {
   return {
     isPointerFocused: (element) => element?.hasAttribute(POINTER_FOCUS_ATTRIBUTE) ?? false,
     stop: () => {
+      clearTimeout(release);
       for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
     },
   };
@@ -140,13 +159,13 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
       if (action.type === 'copy' && selectedText !== '' && testIdOf(focused) !== RESULT_FIELD_ID) {
         return;
       }
-      // Enter on a toolbar button or tab reached with Tab activates it, as on any page.
+      // Enter on a control reached with the keyboard presses it, as on any page: a key, a
+      // toolbar button, a tab. After a click on a key it is "=", as on a calculator.
       const activatesFocused =
         event.key === 'Enter' &&
         focused !== null &&
         focused !== document.body &&
         !focusTracking.isPointerFocused(focused) &&
-        !isCalculatorKey(focused) &&
         testIdOf(focused) !== RESULT_FIELD_ID;
       if (activatesFocused) return;
 
