@@ -25,7 +25,7 @@ for (const theme of THEMES) {
 
       await page.getByTestId('calculator-key-7').click();
       await page.getByTestId('calculator-key-+').click();
-      await expect(page.getByTestId('calculator-key-+')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByTestId('calculator-key-+')).toHaveAttribute('aria-current', 'true');
       expect(await violations(page)).toEqual([]);
     });
 
@@ -48,3 +48,70 @@ for (const theme of THEMES) {
     });
   });
 }
+
+/** Each Tab stop of the page in order, with its role and its name, once round. */
+async function tabStops(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { testId: string; role: string; name: string }[] = [];
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return null;
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const name =
+        element.getAttribute('aria-label') ??
+        (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+        (element as HTMLElement).innerText;
+      const nativeRole = { BUTTON: 'button', INPUT: 'textbox', A: 'link' }[element.tagName];
+      return {
+        testId: element.getAttribute('data-testid') ?? '',
+        role: element.getAttribute('role') ?? nativeRole ?? '',
+        name: (name ?? '').trim(),
+      };
+    });
+    if (stop === null || (stops.length > 0 && stop.testId === stops[0].testId)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test('every Tab stop has a role and a name; the display box is not one; one stop for the tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('calculator-result')).toBeEditable();
+  const stops = await tabStops(page);
+  expect(stops.filter((stop) => stop.role === '' || stop.name === '')).toEqual([]);
+  const reached = stops.map((stop) => stop.testId);
+  expect(reached).not.toContain('calculator-screen');
+  expect(reached).toContain('calculator-result');
+  expect(reached.filter((id) => id.startsWith('main-mode-'))).toEqual(['main-mode-standard']);
+});
+
+test("the result field shows the keys' focus ring when reached with Tab, not after a click", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('calculator-result')).toBeEditable();
+  const ring = (testId: string) =>
+    page.getByTestId(testId).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+    });
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === 'calculator-result') break;
+  }
+  const fieldRing = await ring('calculator-result');
+  expect(fieldRing.style).toBe('solid');
+  await page.keyboard.press('Tab');
+  expect(fieldRing).toEqual(await ring('calculator-key-BACKSPACE'));
+
+  // A press on the display focuses the field, as a click on it does, without the ring.
+  await page.getByTestId('calculator-key-7').click();
+  await page.getByTestId('calculator-screen').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('calculator-result')).toBeFocused();
+  expect((await ring('calculator-result')).style).toBe('none');
+});

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,11 +48,13 @@ import {
 import { EngineToolbar, LoadGate, ScreenAnalytics, useIdleAfterLoad } from './loadedParts';
 import { ResultAnnouncer } from './ResultAnnouncer';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
-import { ModeTabs, type ModeTab } from './toolbar';
+import { ModeTabs, modeTabId, type ModeTab } from './toolbar';
 
 // Function-key rows the layout reserves room for, by mode.
 const ADVANCED_ROWS = { standard: 0, engineering: 2, scientific: 4, converter: 0 } as const;
 
+// The area under the mode tabs, which shows the selected mode.
+const MODE_PANEL_ID = 'main-mode-panel';
 const CARD_GRADIENT_START = { x: 0, y: 0 };
 const CARD_GRADIENT_END = { x: 0, y: 1 };
 
@@ -294,6 +297,7 @@ export function Calculator() {
           palette={palette}
           minHeight={layout.modeHeight}
           compact={layout.compact}
+          panelId={MODE_PANEL_ID}
           onModeChange={changeMode}
         />
       </>
@@ -374,9 +378,15 @@ export function Calculator() {
           ]}
         >
           {chromeInPane ? null : chrome}
-          <CalculatorLayoutContext.Provider value={layoutContext}>
-            {body}
-          </CalculatorLayoutContext.Provider>
+          <View
+            nativeID={MODE_PANEL_ID}
+            role="tabpanel"
+            aria-labelledby={modeTabId(MODE_PANEL_ID, mode)}
+          >
+            <CalculatorLayoutContext.Provider value={layoutContext}>
+              {body}
+            </CalculatorLayoutContext.Provider>
+          </View>
           {layout.footerHeight > 0 ? (
             <Footer
               brandLabel={buildSettings.footerLabel}

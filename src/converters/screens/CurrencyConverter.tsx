@@ -5,7 +5,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { trackAnalytics } from '../../analytics';
 import { buildSettings } from '../../appInfo';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
-import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
+import { ChoiceChips, NumberField, ScreenColumn, SwapButton } from './fields';
 import type { ConverterMessages } from './messages';
 import { ResultCard, ResultRow } from './results';
 import { converterPalette } from './theme';
@@ -103,8 +103,8 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         }}
         isDarkMode={isDarkMode}
       />
-      <FieldLabel text={messages.from} isDarkMode={isDarkMode} />
       <ChoiceChips
+        label={messages.from}
         values={CURRENCY_CODES}
         selected={sourceCode}
         labelFor={(code) => code}
@@ -123,8 +123,8 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
           inputsChanged();
         }}
       />
-      <FieldLabel text={messages.to} isDarkMode={isDarkMode} />
       <ChoiceChips
+        label={messages.to}
         values={CURRENCY_CODES}
         selected={targetCode}
         labelFor={(code) => code}

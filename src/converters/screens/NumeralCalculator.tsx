@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NUMERAL_BASES, convertNumeral, type NumeralBase } from '..';
-import { ChoiceChips, FieldLabel, NumeralField, ScreenColumn } from './fields';
+import { ChoiceChips, NumeralField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
 import type { CalculatorScreenProps } from './NumericCalculators';
 import { CalculationResult } from './results';
@@ -34,8 +34,8 @@ export function NumeralCalculator({ messages, isDarkMode }: CalculatorScreenProp
         onChangeText={setValueText}
         isDarkMode={isDarkMode}
       />
-      <FieldLabel text={messages.sourceBase} isDarkMode={isDarkMode} />
       <ChoiceChips
+        label={messages.sourceBase}
         values={NUMERAL_BASES}
         selected={base}
         labelFor={(numeralBase) => `${numeralBase} · ${nameOf(numeralBase)}`}

@@ -108,6 +108,8 @@ export function TaxCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
   return (
     <ScreenColumn>
       <ChoiceChips
+        label={messages.tax}
+        labelShown={false}
         values={TAX_MODES}
         selected={mode}
         labelFor={(value) => (value === 'add' ? messages.addTax : messages.extractTax)}

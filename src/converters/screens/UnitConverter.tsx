@@ -54,8 +54,8 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
         onChangeText={setValueText}
         isDarkMode={isDarkMode}
       />
-      <FieldLabel text={messages.from} isDarkMode={isDarkMode} />
       <ChoiceChips
+        label={messages.from}
         values={unitIds}
         selected={sourceId}
         labelFor={symbolOf}
@@ -70,8 +70,8 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
           setTargetId(sourceId);
         }}
       />
-      <FieldLabel text={messages.to} isDarkMode={isDarkMode} />
       <ChoiceChips
+        label={messages.to}
         values={unitIds}
         selected={targetId}
         labelFor={symbolOf}

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useId, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   PressableStateCallbackType,
@@ -7,12 +7,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { FOCUS_RING } from '../../screen/keyboard';
+import { FOCUS_RING_ROOM, useRovingFocus } from '../../focus';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
-
-export const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
 
 export interface NumberFieldProps {
   label: string;
@@ -24,9 +22,19 @@ export interface NumberFieldProps {
   signed?: boolean;
 }
 
-export function FieldLabel({ text, isDarkMode }: { text: string; isDarkMode: boolean }) {
+export function FieldLabel({
+  text,
+  isDarkMode,
+  id,
+}: {
+  text: string;
+  isDarkMode: boolean;
+  id?: string;
+}) {
   return (
-    <Text style={[styles.label, { color: converterPalette(isDarkMode).mutedText }]}>{text}</Text>
+    <Text id={id} style={[styles.label, { color: converterPalette(isDarkMode).mutedText }]}>
+      {text}
+    </Text>
   );
 }
 
@@ -132,59 +140,81 @@ export interface ChoiceChipsProps<Value extends string | number> {
   labelFor: (value: Value) => string;
   onSelect: (value: Value) => void;
   isDarkMode: boolean;
+  /** The group's name, shown above the chips unless `labelShown` is false. */
+  label: string;
+  labelShown?: boolean;
 }
 
+/** A radio group: one Tab stop, the arrows move and check, Space checks. */
 export function ChoiceChips<Value extends string | number>({
   values,
   selected,
   labelFor,
   onSelect,
   isDarkMode,
+  label,
+  labelShown = true,
 }: ChoiceChipsProps<Value>) {
   const reportChange = useConverterChangeReporter();
   const palette = converterPalette(isDarkMode);
+  const labelId = useId();
+  const choose = (value: Value) => {
+    if (value !== selected) reportChange('option');
+    onSelect(value);
+  };
+  const itemProps = useRovingFocus({
+    count: values.length,
+    selectedIndex: values.indexOf(selected),
+    selectsOnMove: true,
+    orientation: 'both',
+    onSelect: (index) => choose(values[index]),
+  });
   return (
-    <View role="radiogroup">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.chipScroll}
-        contentContainerStyle={styles.chipRow}
+    <>
+      {labelShown ? <FieldLabel text={label} isDarkMode={isDarkMode} id={labelId} /> : null}
+      <View
+        role="radiogroup"
+        {...(labelShown ? { 'aria-labelledby': labelId } : { 'aria-label': label })}
       >
-        {values.map((value) => {
-          const active = value === selected;
-          return (
-            <Pressable
-              key={value}
-              role="radio"
-              aria-checked={active}
-              onPress={() => {
-                if (!active) reportChange('option');
-                onSelect(value);
-              }}
-              style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-                styles.chip,
-                active
-                  ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
-                  : { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.chipText,
-                  { color: active ? palette.chipActiveText : palette.chipText },
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.chipScroll}
+          contentContainerStyle={styles.chipRow}
+        >
+          {values.map((value, index) => {
+            const active = value === selected;
+            return (
+              <Pressable
+                key={value}
+                {...itemProps(index)}
+                role="radio"
+                aria-checked={active}
+                onPress={() => choose(value)}
+                style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+                  styles.chip,
+                  active
+                    ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
+                    : { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
+                  pressed && styles.pressed,
                 ]}
               >
-                {labelFor(value)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    styles.chipText,
+                    { color: active ? palette.chipActiveText : palette.chipText },
+                  ]}
+                >
+                  {labelFor(value)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </>
   );
 }
 

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalculatorEngine } from '../../engine';
 import { AdvancedKeypad } from '../AdvancedKeypad';
-import { FOCUS_RING } from '../keyboard';
+import { FOCUS_RING_ROOM } from '../../focus';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
-
-const FOCUS_RING_ROOM = FOCUS_RING.width + FOCUS_RING.offset;
 
 export type KeypadMode = 'standard' | 'engineering' | 'scientific';
 

@@ -1,13 +1,4 @@
-/**
- * The keyboard focus ring, by theme: drawn outside the control with a gap, so it stands on the
- * card or panel behind it whatever the colour of the key, and at least 3:1 against those
- * surfaces (a light blue on the dark ones, a dark blue on the light ones).
- */
-export const FOCUS_RING = Object.freeze({
-  width: 3,
-  offset: 2,
-  color: Object.freeze({ dark: '#7ec8ff', light: '#1473b9' }),
-});
+import { FOCUS_RING } from '../../focus';
 
 /** The pressed look of a key, held for a moment when the keyboard types it. */
 export const KEYBOARD_PRESS_MS = 120;
@@ -26,7 +17,6 @@ export function keyboardStyleSheet(isDarkMode: boolean): string {
   outline: ${FOCUS_RING.width}px solid ${color} !important;
   outline-offset: ${FOCUS_RING.offset}px !important;
 }
-[data-testid="calculator-result"]:focus-visible,
 [${POINTER_FOCUS_ATTRIBUTE}]:focus-visible {
   outline: none !important;
 }

@@ -6,6 +6,6 @@ export {
   type KeyboardContext,
   type KeyboardKeyEvent,
 } from './keyMap';
-export { FOCUS_RING, keyboardStyleSheet } from './focusRing';
+export { keyboardStyleSheet } from './focusRing';
 export { keyTooltipRef } from './keyTooltip';
 export { useKeyboardInput, type KeyboardInputOptions } from './useKeyboardInput';

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { useRovingFocus, type RovingItemProps } from '../../focus';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
 import { PanelBody, PanelTitle } from './panelParts';
@@ -17,7 +18,8 @@ export interface SettingsPanelProps {
   onThemeModeChange: (mode: ThemeMode) => void;
 }
 
-interface OptionBoxProps<Mode extends string> {
+// An option's own Tab stop, node and keys come with it as its radio group hands them out.
+interface OptionBoxProps<Mode extends string> extends RovingItemProps {
   label: string;
   mode: Mode;
   isDarkMode: boolean;
@@ -35,11 +37,13 @@ function OptionBox<Mode extends string>({
   onPress,
   testID,
   sizeStyle,
+  ...focusProps
 }: OptionBoxProps<Mode>) {
   const palette = optionPalette(isDarkMode);
   const selected = mode === selectedMode;
   return (
     <Pressable
+      {...focusProps}
       testID={testID}
       role="radio"
       aria-checked={selected}
@@ -64,7 +68,7 @@ function OptionBox<Mode extends string>({
   );
 }
 
-export interface ModeOptionProps {
+export interface ModeOptionProps extends RovingItemProps {
   label: string;
   mode: CalculatorMode;
   wrapped?: boolean;
@@ -83,7 +87,7 @@ export const ModeOption = memo(function ModeOption({ wrapped = false, ...props }
   );
 });
 
-export interface ThemeOptionProps {
+export interface ThemeOptionProps extends RovingItemProps {
   label: string;
   mode: ThemeMode;
   isDarkMode: boolean;
@@ -186,6 +190,21 @@ export function SettingsPanel({
     ['light', supplementalMessages.themeLight],
     ['dark', supplementalMessages.themeDark],
   ];
+  // Each choice is a radio group: one Tab stop, the arrows move and choose, Space chooses.
+  const modeItemProps = useRovingFocus({
+    count: modeOptions.length,
+    selectedIndex: modeOptions.findIndex(([mode]) => mode === settings.calculatorMode),
+    selectsOnMove: true,
+    orientation: 'both',
+    onSelect: (index) => onModeChange(modeOptions[index][0]),
+  });
+  const themeItemProps = useRovingFocus({
+    count: themeOptions.length,
+    selectedIndex: themeOptions.findIndex(([mode]) => mode === settings.themeMode),
+    selectsOnMove: true,
+    orientation: 'both',
+    onSelect: (index) => onThemeModeChange(themeOptions[index][0]),
+  });
 
   return (
     <PanelBody>
@@ -204,9 +223,10 @@ export function SettingsPanel({
           {messages.calculatorModeLabel}
         </Text>
         <View role="radiogroup" aria-label={messages.calculatorModeLabel} style={styles.modeRows}>
-          {modeOptions.map(([mode, label]) => (
+          {modeOptions.map(([mode, label], index) => (
             <ModeOption
               key={mode}
+              {...modeItemProps(index)}
               label={label}
               mode={mode}
               wrapped
@@ -226,9 +246,10 @@ export function SettingsPanel({
           aria-label={supplementalMessages.themeLabel}
           style={styles.themeRow}
         >
-          {themeOptions.map(([mode, label]) => (
+          {themeOptions.map(([mode, label], index) => (
             <ThemeOption
               key={mode}
+              {...themeItemProps(index)}
               label={label}
               mode={mode}
               isDarkMode={isDarkMode}

@@ -45,6 +45,7 @@ function renderTabs() {
       palette={SCREEN_THEME.dark}
       minHeight={44}
       compact={false}
+      panelId="mode-panel"
       onModeChange={jest.fn()}
     />,
   );

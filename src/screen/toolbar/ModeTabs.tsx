@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useRovingFocus, type RovingItemProps } from '../../focus';
 import type { CalculatorMode } from '../../storage';
 import { useFitText } from '../fitText';
 import type { ScreenPalette } from '../theme';
@@ -20,7 +21,14 @@ export interface ModeTabsProps {
   palette: ScreenPalette;
   minHeight: number;
   compact: boolean;
+  /** The id of the area that shows the selected mode; each tab's id begins with it. */
+  panelId: string;
   onModeChange: (mode: CalculatorMode) => void;
+}
+
+/** The id of a mode's tab, by which the area it shows is named. */
+export function modeTabId(panelId: string, mode: CalculatorMode): string {
+  return `${panelId}-${mode}`;
 }
 
 const MAX_LABEL_SCALE = 1.2;
@@ -34,7 +42,8 @@ const TAB_PADDING = 2;
 // Laid-out widths are rounded to the screen's pixels.
 const ROOM_ROUNDING = 1;
 
-interface TabProps {
+// The tab's own Tab stop, node and keys come with it as the group hands them out.
+interface TabProps extends RovingItemProps {
   tab: ModeTab;
   language: string;
   selected: boolean;
@@ -42,6 +51,7 @@ interface TabProps {
   compact: boolean;
   /** Two tabs to a row, when four in one would cut their labels. */
   wrapped: boolean;
+  panelId: string;
   onPress: (mode: CalculatorMode) => void;
   onLabelMinimumWidth: (mode: CalculatorMode, width: number) => void;
   onLabelTooNarrow: (mode: CalculatorMode, room: number) => void;
@@ -54,9 +64,11 @@ const Tab = memo(function Tab({
   palette,
   compact,
   wrapped,
+  panelId,
   onPress,
   onLabelMinimumWidth,
   onLabelTooNarrow,
+  ...focusProps
 }: TabProps) {
   const handlePress = useCallback(() => onPress(tab.mode), [onPress, tab.mode]);
   const reportMinimumWidth = useCallback(
@@ -84,10 +96,13 @@ const Tab = memo(function Tab({
   });
   return (
     <Pressable
+      {...focusProps}
       testID={`main-mode-${tab.mode}`}
+      nativeID={modeTabId(panelId, tab.mode)}
       role="tab"
       aria-label={tab.label}
       aria-selected={selected}
+      aria-controls={panelId}
       onPress={handlePress}
       style={[
         styles.tab,
@@ -127,8 +142,17 @@ function ModeTabsBase({
   palette,
   minHeight,
   compact,
+  panelId,
   onModeChange,
 }: ModeTabsProps) {
+  // One Tab stop, the selected tab; the arrows move along the tabs, Enter or Space selects.
+  const tabItemProps = useRovingFocus({
+    count: tabs.length,
+    selectedIndex: tabs.findIndex((tab) => tab.mode === selectedMode),
+    selectsOnMove: false,
+    orientation: 'horizontal',
+    onSelect: (index) => onModeChange(tabs[index].mode),
+  });
   // Whether a label fits in a quarter of the bar: on the web its narrowest room is measured, on
   // Android a room it did not fit in at its floor is reported; both hold whatever the row
   // shows now, so the fallback does not undo itself.
@@ -176,15 +200,17 @@ function ModeTabsBase({
         { minHeight, backgroundColor: palette.modeBar },
       ]}
     >
-      {tabs.map((tab) => (
+      {tabs.map((tab, index) => (
         <Tab
           key={tab.mode}
+          {...tabItemProps(index)}
           tab={tab}
           language={language}
           selected={tab.mode === selectedMode}
           palette={palette}
           compact={compact}
           wrapped={wrapped}
+          panelId={panelId}
           onPress={onModeChange}
           onLabelMinimumWidth={noteLabelWidth}
           onLabelTooNarrow={noteLabelTooNarrow}

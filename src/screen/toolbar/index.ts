@@ -1,2 +1,2 @@
 export { Toolbar, type ToolbarProps } from './Toolbar';
-export { ModeTabs, type ModeTab, type ModeTabsProps } from './ModeTabs';
+export { ModeTabs, modeTabId, type ModeTab, type ModeTabsProps } from './ModeTabs';
