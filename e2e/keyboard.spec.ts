@@ -376,7 +376,7 @@ for (const theme of ['dark', 'light'] as const) {
       }
     }
     // Toolbar buttons and tabs stand on the card and the tab bar.
-    for (const testId of ['open-history', 'main-mode-engineering']) {
+    for (const testId of ['open-history', 'main-mode-standard']) {
       await tabTo(page, testId);
       const ring = await ringOf(page, testId);
       expect(ring.width).toBeGreaterThanOrEqual(2);

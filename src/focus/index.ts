@@ -3,3 +3,4 @@
 export { FOCUS_RING, FOCUS_RING_ROOM } from './focusRing';
 export { rovingFocusTarget } from './rovingKeys';
 export { useRovingFocus, type RovingFocusOptions, type RovingItemProps } from './useRovingFocus';
+export { moveFocusTo } from './moveFocus';

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import type { HostInstance, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
-import { FOCUS_RING_ROOM } from '../../focus';
+import { FOCUS_RING_ROOM, moveFocusTo } from '../../focus';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
@@ -81,6 +81,7 @@ interface CategoryCardProps {
   isOpen: boolean;
   minWidth?: `${number}%`;
   onOpen: (id: ConverterCategoryId) => void;
+  cardRef: (id: ConverterCategoryId, node: HostInstance | null) => void;
 }
 
 function CategoryCard({
@@ -91,10 +92,12 @@ function CategoryCard({
   isOpen,
   minWidth,
   onOpen,
+  cardRef,
 }: CategoryCardProps) {
   const palette = converterPalette(isDarkMode);
   return (
     <Pressable
+      ref={(node) => cardRef(category.id, node)}
       testID={`converter-category-${category.id}`}
       role="button"
       aria-label={name}
@@ -129,6 +132,7 @@ interface CategoryListProps {
   cardMinWidth: `${number}%`;
   openCategory: ConverterCategoryId | undefined;
   onOpen: (id: ConverterCategoryId) => void;
+  cardRef: (id: ConverterCategoryId, node: HostInstance | null) => void;
 }
 
 function CategoryList({
@@ -139,6 +143,7 @@ function CategoryList({
   cardMinWidth,
   openCategory,
   onOpen,
+  cardRef,
 }: CategoryListProps) {
   const palette = converterPalette(isDarkMode);
   return (
@@ -164,6 +169,7 @@ function CategoryList({
             isOpen={isSidebar && category.id === openCategory}
             minWidth={cardMinWidth}
             onOpen={onOpen}
+            cardRef={cardRef}
           />
         ))}
       </View>
@@ -206,6 +212,51 @@ function useOpenedEvent(openCategory: ConverterCategoryId | undefined) {
   }, [openCategory]);
 }
 
+/**
+ * Where the focus goes when the one-pane workspace swaps the list for a converter and back; in
+ * two panes both stay, and so does the focus.
+ */
+function useFocusAcrossPanes(
+  openCategory: ConverterCategoryId | undefined,
+  isTwoPane: boolean,
+  setOpenCategory: (id: ConverterCategoryId | undefined) => void,
+) {
+  const back = useRef<HostInstance | null>(null);
+  const cards = useRef(new Map<ConverterCategoryId, HostInstance>());
+  // What to focus once the swap is drawn: the back button, or the card left.
+  const pending = useRef<'back' | ConverterCategoryId | undefined>(undefined);
+  const lastOpened = useRef<ConverterCategoryId | undefined>(undefined);
+
+  const backRef = useCallback((node: HostInstance | null) => {
+    back.current = node;
+  }, []);
+  const cardRef = useCallback((id: ConverterCategoryId, node: HostInstance | null) => {
+    if (node === null) cards.current.delete(id);
+    else cards.current.set(id, node);
+  }, []);
+  const openFromCard = useCallback(
+    (id: ConverterCategoryId) => {
+      pending.current = isTwoPane ? undefined : 'back';
+      setOpenCategory(id);
+    },
+    [isTwoPane, setOpenCategory],
+  );
+  const backToList = useCallback(() => {
+    pending.current = isTwoPane ? undefined : lastOpened.current;
+    setOpenCategory(undefined);
+  }, [isTwoPane, setOpenCategory]);
+
+  useLayoutEffect(() => {
+    if (openCategory !== undefined) lastOpened.current = openCategory;
+    const target = pending.current;
+    pending.current = undefined;
+    if (isTwoPane || target === undefined) return;
+    moveFocusTo(target === 'back' ? back.current : cards.current.get(target));
+  }, [openCategory, isTwoPane]);
+
+  return { backRef, cardRef, openFromCard, backToList };
+}
+
 export function ConverterMode({
   locale,
   isDarkMode,
@@ -223,6 +274,14 @@ export function ConverterMode({
   if (isTwoPane && openCategory === undefined) setOpenCategory(DEFAULT_TWO_PANE_CATEGORY);
   useOpenedEvent(openCategory);
 
+  // In one pane the list and the detail replace each other: the focus goes to the back button
+  // of the converter opened, and back to the card it was opened from.
+  const { backRef, cardRef, openFromCard, backToList } = useFocusAcrossPanes(
+    openCategory,
+    isTwoPane,
+    setOpenCategory,
+  );
+
   const cardMinWidth = isTablet || width > FOUR_CARD_MIN_WIDTH ? '23%' : '31%';
   const category = CONVERTER_CATEGORIES.find((entry) => entry.id === openCategory);
 
@@ -230,10 +289,11 @@ export function ConverterMode({
     <OpenCategoryContext.Provider value={category.id}>
       {isTwoPane ? null : (
         <Pressable
+          ref={backRef}
           testID="converter-back"
           role="button"
           aria-label={messages.back}
-          onPress={() => setOpenCategory(undefined)}
+          onPress={backToList}
           style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
             styles.back,
             { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
@@ -256,7 +316,8 @@ export function ConverterMode({
       isSidebar={isTwoPane}
       cardMinWidth={cardMinWidth}
       openCategory={openCategory}
-      onOpen={setOpenCategory}
+      onOpen={openFromCard}
+      cardRef={cardRef}
     />
   );
 
