@@ -5,7 +5,7 @@ type Bridge = typeof import('./appInfo');
 function loadWebBridge(): Bridge {
   let bridge: Bridge | undefined;
   jest.isolateModules(() => {
-    // the web run resolves it to appInfo.web.ts
+    // the web run resolves its module lookup to appInfoModule.web.ts
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     bridge = require('./appInfo');
   });
