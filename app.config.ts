@@ -7,7 +7,9 @@ import {
   withAndroidColorsNight,
   withAndroidManifest,
   withAndroidStyles,
+  withAppBuildGradle,
   withDangerousMod,
+  withMainApplication,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -104,6 +106,204 @@ const withoutNativeHangReports: ConfigPlugin = (base) =>
     return mod;
   });
 
+/** Replaces `anchor` in a generated file, or stops the build when the template no longer has it. */
+function insertAt(
+  contents: string,
+  anchor: string | RegExp,
+  replace: (found: string) => string,
+  file: string,
+): string {
+  const match = typeof anchor === 'string' ? contents.indexOf(anchor) : contents.search(anchor);
+  if (match < 0) throw new Error(`${file} has changed: found no ${String(anchor)}`);
+  const found = typeof anchor === 'string' ? anchor : (anchor.exec(contents) as RegExpExecArray)[0];
+  return contents.slice(0, match) + replace(found) + contents.slice(match + found.length);
+}
+
+const APPMETRICA_PLUGIN_GRADLE =
+  'node_modules/@appmetrica/react-native-analytics/android/build.gradle';
+
+/** The mobile-analytics SDK that the React Native plugin links, so that the app compiles against the same one. */
+function appMetricaDependency(projectRoot: string): string {
+  const gradle = fs.readFileSync(path.join(projectRoot, APPMETRICA_PLUGIN_GRADLE), 'utf8');
+  const found = /["'](io\.appmetrica\.analytics:analytics:[^"']+)["']/.exec(gradle)?.[1];
+  if (found === undefined) throw new Error(`${APPMETRICA_PLUGIN_GRADLE} names no AppMetrica SDK`);
+  return found;
+}
+
+/** The native crash-report SDK's settings, read by the app's native start (below). */
+export function nativeCrashReportOptions(): Record<string, unknown> {
+  return {
+    dsn: env('CALC_CRASH_REPORT_DSN'),
+    debug: false,
+    // The release that the JavaScript client names too.
+    release: `${PACKAGE_ID}@${env('CALC_VERSION_TEXT', VERSION_TEXT)}+${VERSION_CODE}`,
+    environment: 'production',
+    enableAutoSessionTracking: true,
+    sendDefaultPii: false,
+    // No Java exception handler, hang watchdog or native-code integration, no tombstones.
+    enableNativeCrashHandling: false,
+    enableNdk: false,
+    enableTombstone: false,
+    // The SDK's own breadcrumbs (activities, system events) would go with the sessions.
+    maxBreadcrumbs: 0,
+  };
+}
+
+// The JavaScript crash-report client scrubs each report, but a report that the native SDK builds
+// itself (such as an exception of the React instance, which Expo hands to Sentry's host handler)
+// never passes it. So the app starts the native SDK itself, before any JavaScript runs, with a
+// hook that drops every report built natively; the JavaScript client's reports come as envelopes
+// that skip the hook and reach the service scrubbed. Starting it from JavaScript instead would
+// replace the hook.
+//
+// The mobile-analytics SDK reads the advertising ids (Google's, Huawei's, its own and the App Set
+// id) unless told not to, and its React Native plugin has no setting for it: the switch is set
+// natively before the JavaScript activation.
+const withNativePrivacyStart: ConfigPlugin = (base) => {
+  const config = withMainApplication(base, (mod) => {
+    const file = 'MainApplication.kt';
+    if (mod.modResults.language !== 'kt') throw new Error(`${file} is expected in Kotlin`);
+    let contents = insertAt(
+      mod.modResults.contents,
+      /\nimport /,
+      (found) =>
+        `\nimport io.appmetrica.analytics.AppMetrica\nimport io.sentry.react.RNSentrySDK${found}`,
+      file,
+    );
+    contents = insertAt(
+      contents,
+      /\n([ \t]*)super\.onCreate\(\)\n/,
+      (found) => {
+        const indent = /\n([ \t]*)/.exec(found)?.[1] ?? '    ';
+        return (
+          `${found}` +
+          `${indent}// Only the JavaScript client's reports, which it has scrubbed, leave the phone.\n` +
+          `${indent}RNSentrySDK.init(this) { options -> options.setBeforeSend { _, _ -> null } }\n` +
+          `${indent}AppMetrica.setAdvIdentifiersTracking(false)\n`
+        );
+      },
+      file,
+    );
+    mod.modResults.contents = contents;
+    return mod;
+  });
+  const withDependency = withAppBuildGradle(config, (mod) => {
+    const dependency = appMetricaDependency(mod.modRequest.projectRoot);
+    mod.modResults.contents = insertAt(
+      mod.modResults.contents,
+      /\ndependencies \{\n/,
+      (found) =>
+        `${found}    // MainApplication.kt calls the mobile-analytics SDK, which its React Native plugin links for itself alone.\n    implementation("${dependency}")\n`,
+      'app/build.gradle',
+    );
+    return mod;
+  });
+  return withDangerousMod(withDependency, [
+    'android',
+    async (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets');
+      await fs.promises.mkdir(folder, { recursive: true });
+      await fs.promises.writeFile(
+        path.join(folder, 'sentry.options.json'),
+        `${JSON.stringify(nativeCrashReportOptions(), null, 2)}\n`,
+      );
+      return mod;
+    },
+  ]);
+};
+
+// AppMetrica's content provider takes preload data from any app until the first start; the app
+// is not preloaded by phone makers. The expo-updates entries come from prebuild's defaults,
+// though the app has no expo-updates.
+const REMOVED_PROVIDERS = [
+  'io.appmetrica.analytics.PreloadInfoContentProvider',
+  'io.appmetrica.analytics.internal.PreloadInfoContentProvider',
+];
+const withoutUnusedManifestEntries: ConfigPlugin = (base) =>
+  withAndroidManifest(base, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application['meta-data'] = (application['meta-data'] ?? []).filter(
+      (item) => !item.$['android:name'].startsWith('expo.modules.updates.'),
+    );
+    // The manifest's types name no provider element.
+    const entries = application as { provider?: { $: Record<string, string> }[] };
+    entries.provider = [
+      ...(entries.provider ?? []),
+      ...REMOVED_PROVIDERS.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+    ];
+    return mod;
+  });
+
+/** The Gradle properties (or environment variables) that sign a release build. */
+export const RELEASE_SIGNING = Object.freeze({
+  storeFile: 'CALC_RELEASE_STORE_FILE',
+  storePassword: 'CALC_RELEASE_STORE_PASSWORD',
+  keyAlias: 'CALC_RELEASE_KEY_ALIAS',
+  keyPassword: 'CALC_RELEASE_KEY_PASSWORD',
+});
+
+// The template signs release builds with its public debug key. A release build takes the upload
+// key from the builder's machine instead, and stops before packaging when any of it is missing;
+// debug builds keep the debug key.
+const withReleaseSigning: ConfigPlugin = (base) =>
+  withAppBuildGradle(base, (mod) => {
+    const file = 'app/build.gradle';
+    const names = Object.values(RELEASE_SIGNING);
+    const lookup =
+      `// The release key: a Gradle property (-P, or ~/.gradle/gradle.properties) or an environment variable.\n` +
+      `def releaseSigning = { String name -> (project.findProperty(name) ?: System.getenv(name))?.toString()?.trim() ?: '' }\n` +
+      `def releaseSigningNames = [${names.map((name) => `'${name}'`).join(', ')}]\n` +
+      `gradle.taskGraph.whenReady { graph ->\n` +
+      `    def signsRelease = graph.allTasks.any { task ->\n` +
+      `        task.project == project && (task.name == 'packageRelease' || task.name == 'signReleaseBundle')\n` +
+      `    }\n` +
+      `    def missing = releaseSigningNames.findAll { releaseSigning(it).isEmpty() }\n` +
+      `    if (signsRelease && !missing.isEmpty()) {\n` +
+      `        throw new GradleException("A release build is signed with the app's upload key: set ${'$'}{missing.join(', ')} (see README.md, Android)")\n` +
+      `    }\n` +
+      `}\n\n`;
+    let contents = insertAt(
+      mod.modResults.contents,
+      /\nandroid \{\n/,
+      (found) => `\n${lookup}${found.slice(1)}`,
+      file,
+    );
+    contents = insertAt(
+      contents,
+      /\n([ \t]*)signingConfigs \{\n/,
+      (found) => {
+        const indent = /\n([ \t]*)/.exec(found)?.[1] ?? '    ';
+        const inner = `${indent}    `;
+        const body = `${inner}    `;
+        return (
+          `${found}` +
+          `${inner}release {\n` +
+          `${body}if (releaseSigningNames.every { !releaseSigning(it).isEmpty() }) {\n` +
+          `${body}    storeFile file(releaseSigning('${RELEASE_SIGNING.storeFile}'))\n` +
+          `${body}    storePassword releaseSigning('${RELEASE_SIGNING.storePassword}')\n` +
+          `${body}    keyAlias releaseSigning('${RELEASE_SIGNING.keyAlias}')\n` +
+          `${body}    keyPassword releaseSigning('${RELEASE_SIGNING.keyPassword}')\n` +
+          `${body}}\n` +
+          `${inner}}\n`
+        );
+      },
+      file,
+    );
+    contents = insertAt(
+      contents,
+      /(\n[ \t]*release \{\n)(?:[ \t]*\/\/[^\n]*\n)*([ \t]*)signingConfig signingConfigs\.debug\n/,
+      (found) =>
+        found.replace(
+          /\{\n[\s\S]*$/,
+          (tail) =>
+            `{\n${/\n([ \t]*)signingConfig/.exec(tail)?.[1] ?? ''}signingConfig signingConfigs.release\n`,
+        ),
+      file,
+    );
+    mod.modResults.contents = contents;
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Calculator',
   slug: 'calculator',
@@ -133,6 +333,11 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // AppMetrica's identifiers module asks for the advertising ids: the app reads none.
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      // The install-referrer client that expo-application links, which AppMetrica reads too.
+      'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
     ],
   },
   plugins: [
@@ -165,4 +370,10 @@ const config: ExpoConfig = {
   },
 };
 
-export default withoutNativeHangReports(withNoDeviceTransfer(withLaunchBackground(config)));
+export default withReleaseSigning(
+  withoutUnusedManifestEntries(
+    withNativePrivacyStart(
+      withoutNativeHangReports(withNoDeviceTransfer(withLaunchBackground(config))),
+    ),
+  ),
+);

@@ -1,8 +1,10 @@
 // Generates the Android project in a temporary copy of this one and checks what a build would
-// ship: the ids and versions, the app name, the permissions that README.md names, no backup,
-// no hang reports of the crash-report SDK's own, the launch colours, the app's own launcher
-// icons, no right-to-left mirroring, no warning from the generator, and that autolinking links
-// every native package the app's code imports.
+// ship: the ids and versions, the app name, the permissions that README.md names (with those of
+// the linked libraries' manifests on disk), no backup, no advertising-id permission, no crash
+// report built by the native SDKs themselves, the mobile-analytics SDK's switches and removed
+// entries, the release signing, the launch colours, the app's own launcher icons, no
+// right-to-left mirroring, no warning from the generator, and that autolinking links every
+// native package the app's code imports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -145,10 +147,36 @@ function checkGeneratedProject(android) {
 
   const { requested, removed } = manifestPermissions(manifest);
   expectEqual('permissions', sorted(requested), sorted(readmePermissions()));
-  for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-    // expo-file-system declares them; only a removal in the app's manifest keeps them out
-    if (!removed.includes(`android.permission.${name}`)) failures.push(`${name} is not blocked`);
+  for (const name of [
+    // expo-file-system declares these; only a removal in the app's manifest keeps them out
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    // Gradle fetches the libraries that declare these (AppMetrica's identifiers module, the
+    // install-referrer client), so no manifest of theirs is on disk to read
+    'com.google.android.gms.permission.AD_ID',
+    'android.permission.ACCESS_ADSERVICES_AD_ID',
+    'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  ]) {
+    if (!removed.includes(name)) failures.push(`${name} is not blocked`);
   }
+
+  // AppMetrica's preload provider takes inserts from any app; prebuild adds expo-updates'
+  // settings though the app has no expo-updates.
+  for (const name of [
+    'io.appmetrica.analytics.PreloadInfoContentProvider',
+    'io.appmetrica.analytics.internal.PreloadInfoContentProvider',
+  ]) {
+    const provider = new RegExp(`<provider android:name="${name.replace(/\./g, '\\.')}"[^>]*>`);
+    if (!/tools:node="remove"/.test(provider.exec(applicationBody)?.[0] ?? '')) {
+      failures.push(`the provider ${name} is not removed`);
+    }
+  }
+  if (applicationBody.includes('expo.modules.updates.')) {
+    failures.push('the manifest keeps expo-updates settings');
+  }
+
+  checkNativeStart(main);
+  checkReleaseSigning(android, gradle);
 
   // The launch window and the root view take the page colour of the system's mode.
   for (const folder of ['values', 'values-night']) {
@@ -164,6 +192,156 @@ function checkGeneratedProject(android) {
       failures.push(`${theme} does not launch on activityBackground`);
     }
   }
+}
+
+/** The native start of the two SDKs, in MainApplication before React Native loads. */
+function checkNativeStart(main) {
+  const application = read(
+    path.join(main, `java/${EXPECTED.applicationId.replace(/\./g, '/')}/MainApplication.kt`),
+  );
+  const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(application)?.[1] ?? '';
+  const before = onCreate.split('loadReactNative(this)')[0];
+  // Every report that the native crash-report SDK builds itself is dropped: only the JavaScript
+  // client's envelopes, scrubbed, skip that hook.
+  if (
+    !before.includes('RNSentrySDK.init(this) { options -> options.setBeforeSend { _, _ -> null } }')
+  ) {
+    failures.push(
+      'MainApplication does not start the crash-report SDK with a hook that drops its own reports',
+    );
+  }
+  if (!application.includes('import io.sentry.react.RNSentrySDK')) {
+    failures.push('MainApplication does not import RNSentrySDK');
+  }
+  if (!before.includes('AppMetrica.setAdvIdentifiersTracking(false)')) {
+    failures.push('MainApplication does not switch off the advertising ids before the activation');
+  }
+  if (!application.includes('import io.appmetrica.analytics.AppMetrica')) {
+    failures.push('MainApplication does not import AppMetrica');
+  }
+  const optionsFile = path.join(main, 'assets/sentry.options.json');
+  const options = fs.existsSync(optionsFile) ? JSON.parse(read(optionsFile)) : {};
+  for (const [name, value] of Object.entries({
+    enableNativeCrashHandling: false,
+    enableNdk: false,
+    enableTombstone: false,
+    maxBreadcrumbs: 0,
+    sendDefaultPii: false,
+    debug: false,
+    environment: 'production',
+    release: `${EXPECTED.applicationId}@${EXPECTED.versionName}+${EXPECTED.versionCode}`,
+  })) {
+    expectEqual(`native crash-report option ${name}`, options[name], value);
+  }
+}
+
+/** The names of README's release-signing table: rows that start with CALC_RELEASE_. */
+function readmeSigningNames() {
+  const readme = read(path.join(projectRoot, 'README.md'));
+  return [...readme.matchAll(/^\|\s*`(CALC_RELEASE_[A-Z_]+)`\s*\|/gm)].map((row) => row[1]);
+}
+
+function checkReleaseSigning(android, gradle) {
+  const release = /\n {8}release \{\n([\s\S]*?)\n {8}\}/.exec(
+    /buildTypes \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '',
+  )?.[1];
+  expectEqual(
+    'release signing config',
+    /signingConfig signingConfigs\.(\w+)/.exec(release ?? '')?.[1],
+    'release',
+  );
+  const debug = /\n {8}debug \{\n([\s\S]*?)\n {8}\}/.exec(
+    /buildTypes \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '',
+  )?.[1];
+  expectEqual(
+    'debug signing config',
+    /signingConfig signingConfigs\.(\w+)/.exec(debug ?? '')?.[1],
+    'debug',
+  );
+  const names = readmeSigningNames();
+  if (names.length !== 4)
+    failures.push(`README.md names ${names.length} release-signing settings, not 4`);
+  const listed = /def releaseSigningNames = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '';
+  expectEqual(
+    'release-signing names',
+    sorted(listed.match(/CALC_RELEASE_[A-Z_]+/g) ?? []),
+    sorted(names),
+  );
+  for (const setting of ['storeFile file', 'storePassword', 'keyAlias', 'keyPassword']) {
+    if (!new RegExp(`${setting}\\(?\\s*releaseSigning\\('CALC_RELEASE_`).test(gradle)) {
+      failures.push(
+        `the release key's ${setting.split(' ')[0]} is not read from the build's settings`,
+      );
+    }
+  }
+  // A release build without the key stops with a message instead of packaging unsigned.
+  if (
+    !/gradle\.taskGraph\.whenReady[\s\S]*packageRelease[\s\S]*signReleaseBundle[\s\S]*throw new GradleException/.test(
+      gradle,
+    )
+  ) {
+    failures.push('a release build without its key does not stop');
+  }
+  const keystores = (dir) =>
+    fs
+      .readdirSync(dir, { recursive: true })
+      .filter((file) => /\.(jks|keystore|p12|pfx)$/i.test(file));
+  expectEqual(
+    'keystores of the generated project',
+    keystores(android).join(', '),
+    'app/debug.keystore',
+  );
+  const tracked = spawnSync('git', ['ls-files'], { cwd: projectRoot, encoding: 'utf8' });
+  if (tracked.status === 0) {
+    const committed = tracked.stdout
+      .split('\n')
+      .filter((file) => /\.(jks|keystore|p12|pfx)$/i.test(file));
+    if (committed.length > 0) failures.push(`a key is committed: ${committed.join(', ')}`);
+  }
+}
+
+/** What the manifests of the linked libraries that are on disk ask for, sources and packed. */
+function libraryPermissions(manifestDirs, packageRoots) {
+  const permissions = new Map();
+  const add = (manifest, where) => {
+    for (const name of manifestPermissions(manifest).requested) {
+      permissions.set(name, [...(permissions.get(name) ?? []), where]);
+    }
+  };
+  for (const dir of manifestDirs) {
+    for (const name of ['AndroidManifest.xml', 'AndroidManifestNew.xml']) {
+      const file = path.join(dir, 'src/main', name);
+      if (fs.existsSync(file)) add(read(file), path.relative(projectRoot, file));
+    }
+  }
+  for (const root of packageRoots) {
+    const repo = path.join(root, 'local-maven-repo');
+    if (!fs.existsSync(repo)) continue;
+    for (const file of fs.readdirSync(repo, { recursive: true })) {
+      if (!file.endsWith('.aar')) continue;
+      const aar = path.join(repo, file);
+      const unpacked = spawnSync('unzip', ['-p', aar, 'AndroidManifest.xml'], { encoding: 'utf8' });
+      if (unpacked.status !== 0) throw new Error(`could not read the manifest of ${aar}`);
+      add(unpacked.stdout, path.relative(projectRoot, aar));
+    }
+  }
+  return permissions;
+}
+
+function checkMergedPermissions(android, linked) {
+  const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
+  const { requested, removed } = manifestPermissions(manifest);
+  const fromLibraries = libraryPermissions(
+    [...linked.sourceDirs, path.join(projectRoot, 'node_modules/react-native/ReactAndroid')],
+    linked.packageRoots,
+  );
+  const merged = new Set(requested);
+  for (const [name, sources] of fromLibraries) {
+    if (removed.includes(name)) continue;
+    merged.add(name);
+    if (!requested.includes(name)) failures.push(`${name} comes from ${sources.join(', ')}`);
+  }
+  expectEqual('merged permissions', sorted(merged), sorted(readmePermissions()));
 }
 
 /** The launcher icons of Expo's template, which prebuild starts from, by path under res/. */
@@ -257,14 +435,14 @@ function hasAndroidCode(packageName) {
 
 function checkAutolinking(copy) {
   const autolinking = 'node_modules/.bin/expo-modules-autolinking';
-  const expoModules = JSON.parse(
+  const resolved = JSON.parse(
     run(copy, autolinking, ['resolve', '--platform', 'android', '--json']).stdout,
-  ).modules.map((module) => module.packageName);
-  const reactNativeModules = Object.keys(
-    JSON.parse(
-      run(copy, autolinking, ['react-native-config', '--platform', 'android', '--json']).stdout,
-    ).dependencies,
-  );
+  ).modules;
+  const expoModules = resolved.map((module) => module.packageName);
+  const reactNative = JSON.parse(
+    run(copy, autolinking, ['react-native-config', '--platform', 'android', '--json']).stdout,
+  ).dependencies;
+  const reactNativeModules = Object.keys(reactNative);
   const linked = new Set([...expoModules, ...reactNativeModules]);
   // react-native itself is the host, not a linked module
   const native = [...importedPackages()].filter(
@@ -275,7 +453,14 @@ function checkAutolinking(copy) {
   for (const name of native) {
     if (!linked.has(name)) failures.push(`${name} is imported but not autolinked for Android`);
   }
-  return native;
+  const sourceDirs = [
+    ...resolved.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNative)
+      .map((dependency) => dependency.platforms?.android?.sourceDir)
+      .filter(Boolean),
+  ];
+  const packageRoots = [...linked].map((name) => path.join(projectRoot, 'node_modules', name));
+  return { native, sourceDirs, packageRoots };
 }
 
 const copy = copyProject();
@@ -300,7 +485,9 @@ try {
 
   checkGeneratedProject(path.join(copy, 'android'));
   checkLauncherIcons(path.join(copy, 'android'));
-  native = checkAutolinking(copy);
+  const linked = checkAutolinking(copy);
+  native = linked.native;
+  checkMergedPermissions(path.join(copy, 'android'), linked);
 } finally {
   fs.unlinkSync(path.join(copy, 'node_modules'));
   fs.rmSync(copy, { recursive: true, force: true });

@@ -6,7 +6,7 @@ import { createAppMetricaActivation } from './appMetricaActivation';
 const KEY = '01234567-89ab-cdef-0123-456789abcdef';
 
 describe('initAppMetrica', () => {
-  it('activates once with the built-in key and the privacy settings, its crash reports off', () => {
+  it('activates once with the built-in key and the privacy settings, its crash reports and app-open tracking off', () => {
     const activate = jest.fn();
     const initAppMetrica = createAppMetricaActivation(activate, KEY);
     initAppMetrica();
@@ -20,6 +20,7 @@ describe('initAppMetrica', () => {
       logs: false,
       crashReporting: false,
       nativeCrashReporting: false,
+      appOpenTrackingEnabled: false,
     });
   });
 

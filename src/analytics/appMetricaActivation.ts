@@ -8,6 +8,7 @@ export interface AppMetricaSettings {
   logs: boolean;
   crashReporting: boolean;
   nativeCrashReporting: boolean;
+  appOpenTrackingEnabled: boolean;
 }
 
 export function createAppMetricaActivation(
@@ -27,6 +28,9 @@ export function createAppMetricaActivation(
         // Crash reports go to the crash-report client alone, which scrubs them.
         crashReporting: false,
         nativeCrashReporting: false,
+        // The app opens from its launcher alone; this also keeps the client from reporting the
+        // address of each link that would open it.
+        appOpenTrackingEnabled: false,
       });
       activated = true;
     } catch {

@@ -17,6 +17,30 @@ describe('scrubCrashReport', () => {
     expect(scrubbed).toEqual({ breadcrumbs: [], tags: { mode: 'standard' }, release: 'r' });
   });
 
+  it('removes what singles the phone out from the device context, and keeps the rest', () => {
+    const report = {
+      contexts: {
+        device: {
+          id: '5c1d3a4e-0f6b-4d8e-9a2c-7b1e0d3f9a61',
+          boot_time: '2027-01-04T08:00:00.000Z',
+          model: 'Pixel 8',
+          family: 'Pixel',
+        },
+        os: { name: 'Android', version: '15', rooted: false },
+        app: { app_version: '1.1.7', permissions: { INTERNET: 'granted' } },
+        react_native_context: { js_engine: 'hermes' },
+      },
+    };
+    expect(scrubCrashReport(report).contexts).toEqual({
+      device: { model: 'Pixel 8', family: 'Pixel' },
+      os: { name: 'Android', version: '15' },
+      app: { app_version: '1.1.7' },
+      react_native_context: { js_engine: 'hermes' },
+    });
+    // a report without some of the contexts
+    expect(scrubCrashReport({ contexts: { os: { rooted: true } } }).contexts).toEqual({ os: {} });
+  });
+
   it.each<[{ type?: string; value?: string }, string]>([
     [{ type: 'TypeError', value: 'cannot read 12345' }, 'TypeError'],
     [{ type: '', value: 'secret' }, 'Application error'],

@@ -12,6 +12,7 @@ export interface CrashReport {
   breadcrumbs?: unknown[];
   message?: unknown;
   exception?: { values?: { type?: string; value?: string }[] };
+  contexts?: Record<string, Record<string, unknown> | undefined>;
 }
 
 /**
@@ -23,6 +24,15 @@ export function scrubCrashReport<Report extends CrashReport>(report: Report): Re
   delete report.request;
   delete report.extra;
   report.breadcrumbs = [];
+  // The crash-report SDK's installation id would tie every report of one phone together, and
+  // boot time, root state and granted permissions help single that phone out.
+  const contexts = report.contexts;
+  if (typeof contexts === 'object' && contexts !== null) {
+    delete contexts.device?.id;
+    delete contexts.device?.boot_time;
+    delete contexts.os?.rooted;
+    delete contexts.app?.permissions;
+  }
   const values = report.exception?.values;
   if (Array.isArray(values)) {
     for (const entry of values) {
@@ -56,6 +66,9 @@ export function crashReportSettings(dsn: string, versionText: string, versionCod
     environment: 'production',
     sendDefaultPii: false,
     tracesSampleRate: 0,
+    // A rate of 0 still counts as tracing on, and the default targets would add the trace
+    // headers, which the crash reports carry too, to the app's requests to other services.
+    tracePropagationTargets: [],
     beforeBreadcrumb: dropBreadcrumb,
     beforeSend: scrubCrashReport,
   };

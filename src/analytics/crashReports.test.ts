@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { convertCurrency } from '../converters';
+
 import {
   settle,
   startTestCrashReportServer,
@@ -127,6 +132,35 @@ describe.each(Object.keys(CLIENTS))(
       await Sentry.close();
     });
 
+    it('add no trace headers to a request to the currency service', async () => {
+      const received: IncomingHttpHeaders[] = [];
+      const currency = createServer((request, response) => {
+        received.push(request.headers);
+        request.resume();
+        response.setHeader('Content-Type', 'application/json');
+        response.end(JSON.stringify({ result: 92.5, date: '2027-01-04' }));
+      });
+      await new Promise<void>((resolve) => currency.listen(0, '127.0.0.1', resolve));
+      // Android's fetch is Expo's own, which the crash-report client then traces.
+      const nodeFetch = globalThis.fetch;
+      globalThis.fetch = Object.assign((...args: Parameters<typeof fetch>) => nodeFetch(...args), {
+        [Symbol.for('expo.builtin')]: true,
+      }) as typeof fetch;
+      try {
+        const loaded = loadCrashReports({ crashReportDsn: server.dsn });
+        await startCrashReports(loaded, {});
+        const { port } = currency.address() as AddressInfo;
+        await convertCurrency(1, 'USD', 'RUB', { serviceOrigin: `http://127.0.0.1:${port}` });
+        expect(received).toHaveLength(1);
+        expect(received[0]).not.toHaveProperty('sentry-trace');
+        expect(received[0]).not.toHaveProperty('baggage');
+        await loaded.Sentry.close();
+      } finally {
+        currency.closeAllConnections();
+        await new Promise((resolve) => currency.close(resolve));
+      }
+    });
+
     it('stay off with no address built in, while every call still works', async () => {
       const { crashReports } = loadCrashReports({});
       crashReports.initCrashReports({});
@@ -143,7 +177,7 @@ describe.each(Object.keys(CLIENTS))(
 describe('the native client', () => {
   afterEach(() => jest.dontMock('@sentry/react-native'));
 
-  it('starts the native SDK with no crash capture of its own, and every report scrubbed', () => {
+  it('leaves the native SDK to the native start, and scrubs every report', () => {
     const init = jest.fn();
     jest.doMock('@sentry/react-native', () => ({
       ...jest.requireActual('@sentry/react-native'),
@@ -156,7 +190,7 @@ describe('the native client', () => {
       [
         {
           dsn: server.dsn,
-          autoInitializeNativeSdk: true,
+          autoInitializeNativeSdk: false,
           enabled: true,
           debug: false,
           release: 'net.velmaro.calculator@1.1.7+31',
@@ -164,12 +198,9 @@ describe('the native client', () => {
           enableAutoSessionTracking: true,
           sendDefaultPii: false,
           tracesSampleRate: 0,
+          tracePropagationTargets: [],
           beforeBreadcrumb: expect.any(Function),
           beforeSend: expect.any(Function),
-          enableNativeCrashHandling: false,
-          enableNdk: false,
-          enableTombstone: false,
-          maxBreadcrumbs: 0,
         },
       ],
     ]);

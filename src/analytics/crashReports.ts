@@ -12,19 +12,13 @@ export function initCrashReports(appInfo: AppInfo): void {
   try {
     Sentry.init({
       ...crashReportSettings(dsn, buildSettings.versionText, appInfo.versionCode),
-      // The native SDK still sends the reports (with its offline queue) and tracks sessions.
-      autoInitializeNativeSdk: true,
+      // The app's native start (app.config.ts) starts the native SDK before this runs, from the
+      // same settings, with no crash capture of its own and a native hook that drops every
+      // report it would build itself: those would skip the scrubber above, which runs here. The
+      // native SDK still sends the reports of this client (with its offline queue) and tracks
+      // sessions; starting it again from here would undo that hook.
+      autoInitializeNativeSdk: false,
       enableAutoSessionTracking: true,
-      // The scrubber runs in JavaScript; a report that the native SDK built itself (a Java
-      // exception, a native-code crash, a hang) would skip it, so it builds none: no crash
-      // handlers, no native-code library, no tombstones. Android 11+ also keeps hang reports
-      // for the next start; the manifest switches those off (app.config.ts).
-      enableNativeCrashHandling: false,
-      enableNdk: false,
-      enableTombstone: false,
-      // The hooks above run in JavaScript only; the native SDK keeps breadcrumbs of its own
-      // (activities, system events) unless it keeps none.
-      maxBreadcrumbs: 0,
     });
   } catch {
     // The app runs the same without crash reports.
