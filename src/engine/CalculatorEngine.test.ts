@@ -680,6 +680,42 @@ describe('store', () => {
     expect(engine.getSnapshot()).toMatchObject(expected);
   });
 
+  // What the display holds after the keys: an entry being typed, or a finished value.
+  test.each([
+    ['12', true],
+    ['12 + 3', true],
+    ['12 + 3 =', false],
+    ['12 +', false],
+    ['12 + 3 = BACKSPACE', true],
+    ['12 + 3 = 4', true],
+    ['12 + 3 = ±', false],
+    ['12 ±', true],
+    ['50 + 10 %', false],
+    ['5 / 0 =', false],
+    ['5 / 0 = 7', true],
+    ['5 / 0 = BACKSPACE', true],
+    ['12 C', false],
+    ['9 sqrt', false],
+  ])('after "%s" the display holds an entry being typed: %p', (keys, editing) => {
+    expect(run(keys).getSnapshot().isEditingEntry).toBe(editing);
+  });
+
+  test('a paste, a reused result and a restored state are finished values; an edit is typed', () => {
+    const { engine } = setup({ clipboard: { getText: async () => '42', setText: async () => {} } });
+    press(engine, '12');
+    return engine.readClipboardForPaste().then(() => {
+      engine.applyPaste();
+      expect(engine.getSnapshot()).toMatchObject({ resultText: '42', isEditingEntry: false });
+      engine.handleDisplayTextChange('412');
+      expect(engine.getSnapshot()).toMatchObject({ resultText: '412', isEditingEntry: true });
+      engine.reuseHistoryResult('8');
+      expect(engine.getSnapshot().isEditingEntry).toBe(false);
+      press(engine, '1');
+      engine.restore({ state: engine.state, history: [], historyLimit: 100 });
+      expect(engine.getSnapshot()).toMatchObject({ resultText: '1', isEditingEntry: false });
+    });
+  });
+
   test('every key withdraws the paste offer', () => {
     class Offering extends CalculatorEngine {
       offer(value: string) {

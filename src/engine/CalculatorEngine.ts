@@ -65,6 +65,11 @@ export interface CalculatorSnapshot {
   readonly expressionLine: string;
   readonly previewLine: string;
   readonly resultText: string;
+  /**
+   * The display holds an entry the user is typing or editing, not a finished value (a
+   * result, a paste, a reused or restored value, the error text).
+   */
+  readonly isEditingEntry: boolean;
 }
 
 // The limit in force until the stored settings are restored.
@@ -138,6 +143,7 @@ export class CalculatorEngine {
   protected _requestedSelection: DisplaySelection | null = null;
   protected _pasteOffer: string | null = null;
   private clipboardReads = 0;
+  protected _isEditingEntry = false;
 
   protected readonly trackEvent: TrackEvent | undefined;
   protected readonly now: () => number;
@@ -183,6 +189,7 @@ export class CalculatorEngine {
         expressionLine: getExpressionLine(state),
         previewLine: getPreviewLine(state, this.errorText),
         resultText: getResultText(state, this.errorText),
+        isEditingEntry: this._isEditingEntry && !state.isError,
       });
     }
     return this.snapshot;
@@ -216,6 +223,12 @@ export class CalculatorEngine {
   protected setStartedAt(value: number | null): void {
     if (this._calculationStartedAt === value) return;
     this._calculationStartedAt = value;
+    this.dirty = true;
+  }
+
+  protected setEditingEntry(editing: boolean): void {
+    if (this._isEditingEntry === editing) return;
+    this._isEditingEntry = editing;
     this.dirty = true;
   }
 
@@ -308,6 +321,7 @@ export class CalculatorEngine {
     const end = restored.displayValue.length;
     this._selection = { start: end, end };
     this.dropSelectionRequest();
+    this._isEditingEntry = false;
     this.dirty = true;
     this.emit();
   }
@@ -344,6 +358,10 @@ export class CalculatorEngine {
     } else if (!this.insertKey(mapped)) {
       this.askSelection(SELECTION_END, SELECTION_END);
       this.applyKeyResult(processKey(this._state, mapped));
+      // A digit after a result or an error starts an entry; the sign key keeps what was
+      // shown a result or an entry; every other key shows a finished value.
+      if (isDigitKey(mapped) || mapped === '.') this.setEditingEntry(true);
+      else if (mapped !== '\u00b1') this.setEditingEntry(false);
     }
     this.emit();
   }
@@ -375,6 +393,7 @@ export class CalculatorEngine {
     if (!inside) {
       if (s.waitingForOperand) return false;
       this.applyKeyResult(processKey(s, key));
+      this.setEditingEntry(true);
       this.askSelection(SELECTION_END, SELECTION_END);
       return true;
     }
@@ -405,6 +424,8 @@ export class CalculatorEngine {
     // entry shown again: it goes behind the entry, as after any other key.
     if (s.isError) this.askSelection(SELECTION_END, SELECTION_END);
     this.applyKeyResult(processKey(s, 'BACKSPACE'));
+    // Taking back a digit edits the entry; leaving the error or an operator shows an entry too.
+    this.setEditingEntry(true);
   }
 
   /** Deletion with the cursor inside the text or over a range. */
@@ -485,8 +506,9 @@ export class CalculatorEngine {
     this.emit();
   }
 
-  private applyEdit(value: string): void {
+  private applyEdit(value: string, edited = true): void {
     const s = this._state;
+    this.setEditingEntry(edited);
     const noOperator = s.pendingOperator === null;
     this.setState({
       displayValue: value,
@@ -542,7 +564,7 @@ export class CalculatorEngine {
     const value = this._pasteOffer;
     if (value === null) return;
     this.record(EVENT_CLIPBOARD_USED, { action: 'paste', outcome: 'accepted' });
-    this.applyEdit(value);
+    this.applyEdit(value, false);
     this.askSelection(SELECTION_END, SELECTION_END);
     this.emit();
   }
@@ -583,6 +605,7 @@ export class CalculatorEngine {
       displayValue: usable ? result : ERROR_MARKER,
       isError: !usable,
     });
+    this.setEditingEntry(false);
     // The next digit starts a new number, so the cursor goes behind the value.
     this.askSelection(SELECTION_END, SELECTION_END);
     this.emit();
@@ -593,6 +616,7 @@ export class CalculatorEngine {
   /** The default state; history, timing and selection stay. */
   clearAll(): void {
     this.setState(DEFAULT_CALCULATOR_STATE);
+    this.setEditingEntry(false);
     this.emit();
   }
 

@@ -12,6 +12,7 @@ import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 're
 
 import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
 import { useEngineSelector } from '../useEngineSelector';
+import { useResultFit } from './resultFit';
 import { getResultFontSize } from './resultFontSize';
 import {
   ensureSelectionColorRule,
@@ -52,7 +53,11 @@ export interface ResultFieldHandle {
 const IS_WEB = Platform.OS === 'web';
 
 function selectField(snapshot: CalculatorSnapshot) {
-  return { resultText: snapshot.resultText, isLoaded: snapshot.isLoaded };
+  return {
+    resultText: snapshot.resultText,
+    isLoaded: snapshot.isLoaded,
+    isEditingEntry: snapshot.isEditingEntry,
+  };
 }
 
 /**
@@ -65,11 +70,16 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
   ref,
 ) {
   // The field reads the engine itself: a digit redraws the field alone.
-  const { resultText, isLoaded } = useEngineSelector(engine, selectField);
-  const { fontSize, lineHeight } = getResultFontSize(resultText, compact);
+  const { resultText, isLoaded, isEditingEntry } = useEngineSelector(engine, selectField);
+  const { fontSize: lengthSize, lineHeight } = getResultFontSize(resultText, compact);
   const inputRef = useRef<TextInput>(null);
+  // A text wider than the field at the size its length gives shrinks until it fits.
+  const { fontSize, frame } = useResultFit({ inputRef, text: resultText, fontSize: lengthSize });
   const shownText = useRef<string | null>(null);
   const shownFontSize = useRef(fontSize);
+  // What stays in view of a text wider than the field even at the floor: the caret while
+  // an entry is typed, the start (sign and leading digits) of a finished value.
+  const showsStart = useRef(!isEditingEntry);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -79,17 +89,19 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
     const input = inputRef.current;
     if (requestedSelection === null || input === null || shownText.current !== text) return;
     setFieldSelection(input, requestedSelection);
-    revealFieldCursor(input, shownFontSize.current);
+    revealFieldCursor(input, shownFontSize.current, showsStart.current);
     engine.acknowledgeSelectionRequest(requestedSelection);
   }, [engine]);
 
   // After every draw: the text is on the field now, so a request made for it can apply. A
-  // text that outgrew the field at its smallest font is scrolled to keep the cursor in view.
+  // text that outgrew the field at its smallest font is scrolled to keep the cursor, or the
+  // start of a finished value, in view.
   useLayoutEffect(() => {
     shownText.current = resultText;
     shownFontSize.current = fontSize;
+    showsStart.current = !isEditingEntry;
     applyRequestedSelection();
-    if (inputRef.current !== null) revealFieldCursor(inputRef.current, fontSize);
+    if (inputRef.current !== null) revealFieldCursor(inputRef.current, fontSize, !isEditingEntry);
   });
 
   // A request that changes no text causes no draw; it is applied when it is published.
@@ -143,7 +155,7 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
       }
     : { onPressIn: startPress, onPressOut: endPress };
 
-  return (
+  return frame(
     <TextInput
       ref={inputRef}
       testID="calculator-result"
@@ -173,7 +185,7 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
         IS_WEB &&
           ({ caretColor: cursorColor, [SELECTION_COLOR_VARIABLE]: selectionColor } as object),
       ]}
-    />
+    />,
   );
 });
 

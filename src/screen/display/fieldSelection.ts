@@ -20,8 +20,15 @@ export function ensureSelectionColorRule(): void {}
 
 export const SELECTION_COLOR_VARIABLE = '--result-selection';
 
-/** Android's text field scrolls to the end of its selection by itself whenever it is set. */
-export function revealFieldCursor(_input: TextInput, _fontSize: number): void {}
+/**
+ * Android's text field scrolls to the end of its selection by itself whenever it is set; a
+ * finished value fits the field down to the floor size, which a phone's field always holds.
+ */
+export function revealFieldCursor(
+  _input: TextInput,
+  _fontSize: number,
+  _showStart: boolean,
+): void {}
 
 /** Nothing to watch where the field scrolls itself. */
 export function watchFieldWidth(_input: TextInput): () => void {

@@ -39,6 +39,8 @@ interface WatchedField {
   /** The field's width as last laid out, and its font at any size; null until reported. */
   width: number | null;
   fontAt: ((fontSize: number) => string) | null;
+  /** What a text wider than the field keeps in view: its start, or else the cursor. */
+  showStart: boolean;
 }
 
 const watchedFields = new WeakMap<Element, WatchedField>();
@@ -50,14 +52,14 @@ const watchedFields = new WeakMap<Element, WatchedField>();
 export function watchFieldWidth(input: TextInput): () => void {
   const node = input as unknown as HTMLInputElement;
   if (!(node instanceof Element)) return () => {};
-  const field: WatchedField = { width: null, fontAt: null };
+  const field: WatchedField = { width: null, fontAt: null, showStart: true };
   const stop = observeSize(node, (entry) => {
     const resized = field.width !== null && field.width !== entry.contentRect.width;
     field.width = entry.contentRect.width;
     // Read once laid out, the style costs nothing; the face never changes.
     field.fontAt ??= canvasFontAtSizes(node);
     // A field that changed width may now hold more or less than it shows.
-    if (resized) scrollToCursor(node);
+    if (resized) scrollIntoView(node, field.showStart);
   });
   if (stop === null) return () => {};
   watchedFields.set(node, field);
@@ -77,17 +79,24 @@ function mayOverflow(node: HTMLInputElement, fontSize: number): boolean {
 
 /**
  * Scrolls a one-line field that holds more than it shows so that its cursor, the moving end
- * of the selection, is in view. A browser does so only for what the user types into the
- * field; a text or selection the screen puts on it leaves the field where it was scrolled.
- * `fontSize` is the size the field's text is drawn at.
+ * of the selection, is in view, or with `showStart` its first character. A browser does so
+ * only for what the user types into the field; a text or selection the screen puts on it
+ * leaves the field where it was scrolled. `fontSize` is the size the field's text is drawn at.
  */
-export function revealFieldCursor(input: TextInput, fontSize: number): void {
+export function revealFieldCursor(input: TextInput, fontSize: number, showStart: boolean): void {
   const node = input as unknown as HTMLInputElement;
   if (typeof node.setSelectionRange !== 'function') return;
+  const field = watchedFields.get(node);
+  if (field !== undefined) field.showStart = showStart;
   // A field that holds no more than it shows has nothing to scroll: the browser keeps it at
   // its start. Reading that from the layout would make the page lay out mid-draw.
   if (!mayOverflow(node, fontSize)) return;
-  scrollToCursor(node);
+  scrollIntoView(node, showStart);
+}
+
+function scrollIntoView(node: HTMLInputElement, showStart: boolean): void {
+  if (!showStart) scrollToCursor(node);
+  else if (node.scrollLeft !== 0) node.scrollLeft = 0;
 }
 
 function scrollToCursor(node: HTMLInputElement): void {
