@@ -12,6 +12,13 @@ async function press(page: Page, keys: readonly string[]) {
   for (const key of keys) await page.getByTestId(`calculator-key-${key}`).click();
 }
 
+/** Clears the entry, then all. */
+async function clearAll(page: Page) {
+  const clearEntry = page.getByTestId('calculator-key-C');
+  if ((await clearEntry.count()) > 0) await clearEntry.click();
+  await page.getByTestId('calculator-key-AC').click();
+}
+
 interface FieldView {
   value: string;
   cursor: number;
@@ -20,6 +27,8 @@ interface FieldView {
   clientWidth: number;
   scrollWidth: number;
   fontSize: number;
+  /** The drawn width of the whole text. */
+  textWidth: number;
 }
 
 /**
@@ -36,6 +45,8 @@ async function fieldView(page: Page): Promise<FieldView> {
     probe.textContent = field.value.slice(0, cursor);
     document.body.appendChild(probe);
     const cursorX = probe.getBoundingClientRect().width;
+    probe.textContent = field.value;
+    const textWidth = probe.getBoundingClientRect().width;
     probe.remove();
     return {
       value: field.value,
@@ -45,6 +56,7 @@ async function fieldView(page: Page): Promise<FieldView> {
       clientWidth: field.clientWidth,
       scrollWidth: field.scrollWidth,
       fontSize: parseFloat(style.fontSize),
+      textWidth,
     };
   });
 }
@@ -60,7 +72,31 @@ function expectCursorInView(view: FieldView, what: string) {
   }
 }
 
-const LONG_ENTRY = '0.00000000000012345678901';
+// The longest entry the keypad takes: 32 characters, 12 of them significant digits.
+const LONG_ENTRY = `0.${'0'.repeat(18)}123456789012`;
+// The size below which a text no longer shrinks.
+const FLOOR_SIZE = 18;
+
+/** Every glyph inside the field: the drawn text no wider than the field, nothing scrolled. */
+function expectWhole(view: FieldView, what: string) {
+  const where = `${what}: ${JSON.stringify(view)}`;
+  expect(view.textWidth, where).toBeLessThanOrEqual(view.clientWidth);
+  expect(view.scrollWidth, where).toBeLessThanOrEqual(view.clientWidth);
+  expect(view.scrollLeft, where).toBe(0);
+}
+
+// Finished values, as keys, and what they show.
+const FINISHED: readonly (readonly [string, readonly string[], string])[] = [
+  ['a small negative difference', [...'0-0.00000123456789012='], '-0.00000123456789012'],
+  ['a product past 12 digits', [...'999999999999×999999999999='], '9.99999999998e+23'],
+  ['a negative seventh', [...'0-1÷7='], '-0.142857142857'],
+  [
+    'a long negative product',
+    [...'123456789012', '±', ...'×1000000000='],
+    '-123456789012000000000',
+  ],
+  ['a percent', [...'123456789012', '±', ...'×1000000000=%'], '-1234567890120000000'],
+];
 
 for (const size of WINDOWS) {
   test.describe(`${size.width}×${size.height}`, () => {
@@ -75,9 +111,9 @@ for (const size of WINDOWS) {
       }
       const typed = await fieldView(page);
       expect(typed.value).toBe(LONG_ENTRY);
-      // Past the font's floor the text is wider than the field: it scrolls, its end in view.
-      expect(typed.fontSize).toBe(30);
-      expect(typed.scrollWidth).toBeGreaterThan(typed.clientWidth + 30);
+      // It shrinks as far as the floor; past it the text is wider than the field and scrolls,
+      // its end in view.
+      if (typed.scrollWidth > typed.clientWidth) expect(typed.fontSize).toBe(FLOOR_SIZE);
       await page.getByTestId('calculator-screen').screenshot({
         path: `test-results/result-long-entry-${size.width}.png`,
       });
@@ -106,7 +142,26 @@ for (const size of WINDOWS) {
       expectCursorInView(trimmed, 'after a backspace at the end');
     });
 
-    test('a long result, a pasted number and a reused entry show their end', async ({
+    test('finished values show whole: results, a percent, a function key', async ({ page }) => {
+      await page.goto('/');
+      await expect(result(page)).toBeEditable();
+      for (const [what, keys, shown] of FINISHED) {
+        await clearAll(page);
+        await press(page, keys);
+        const view = await fieldView(page);
+        expect(view.value, what).toBe(shown);
+        expectWhole(view, what);
+      }
+      await page.getByTestId('calculator-screen').screenshot({
+        path: `test-results/result-long-percent-${size.width}.png`,
+      });
+      await page.getByTestId('main-mode-scientific').click();
+      await clearAll(page);
+      await press(page, [...'123456789012', '±', 'square']);
+      expectWhole(await fieldView(page), 'a function key');
+    });
+
+    test('a long result, a pasted number and a reused entry show whole', async ({
       page,
       context,
     }) => {
@@ -116,8 +171,7 @@ for (const size of WINDOWS) {
       await press(page, [...'123456789012', '±', '×', ...'100000000', '=']);
       const computed = await fieldView(page);
       expect(computed.value).toBe('-12345678901200000000');
-      expect(computed.scrollWidth).toBeGreaterThan(computed.clientWidth);
-      expectCursorInView(computed, 'after a result');
+      expectWhole(computed, 'after a result');
       await page.getByTestId('calculator-screen').screenshot({
         path: `test-results/result-long-result-${size.width}.png`,
       });
@@ -127,35 +181,108 @@ for (const size of WINDOWS) {
       await page.getByTestId('paste-menu-button').click();
       const pasted = await fieldView(page);
       expect(pasted.value).toBe('-98765432109800000000');
-      expectCursorInView(pasted, 'after a paste');
+      expectWhole(pasted, 'after a paste');
 
       await page.getByTestId('open-history').click();
       await page.getByTestId('history-entry-0').click();
       await expect(page.getByTestId('panel-scroll')).toHaveCount(0);
       const reused = await fieldView(page);
       expect(reused.value).toBe('-12345678901200000000');
-      expectCursorInView(reused, 'after a reused entry');
+      expectWhole(reused, 'after a reused entry');
+
+      // Restored on the next start, it shows whole again.
+      await page.reload();
+      await expect(result(page)).toBeEditable();
+      await expect(result(page)).toHaveValue('-12345678901200000000');
+      expectWhole(await fieldView(page), 'after a restart');
     });
   });
 }
 
+test.describe('the keypad typing inside an entry', () => {
+  test.use({ viewport: WINDOWS[0] });
+
+  test('leaves the caret showing in the field, where the engine puts it', async ({ page }) => {
+    await page.goto('/');
+    await expect(result(page)).toBeEditable();
+    await press(page, [...'12345']);
+    // Without a caret in the field, a clicked key takes the focus as any control does.
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focusedId()).toBe('calculator-key-5');
+    // A tap between "2" and "3".
+    await result(page).click();
+    await result(page).evaluate((field) => (field as HTMLInputElement).setSelectionRange(2, 2));
+    for (const [key, value, cursor] of [
+      ['9', '129345', 3],
+      ['8', '1298345', 4],
+      ['BACKSPACE', '129345', 3],
+    ] as const) {
+      await press(page, [key]);
+      const view = await fieldView(page);
+      expect(view.value).toBe(value);
+      expect(view.cursor).toBe(cursor);
+      expect(await focusedId(), `after ${key}`).toBe('calculator-result');
+    }
+  });
+});
+
+// Catalogues whose error word is among the widest drawn.
+for (const locale of ['jv', 'ka', 'ml']) {
+  test.describe(`the error text in ${locale}`, () => {
+    test.use({ locale, viewport: WINDOWS[0] });
+
+    test('shows whole', async ({ page }) => {
+      await page.goto('/');
+      await expect(result(page)).toBeEditable();
+      await press(page, [...'5÷0=']);
+      const view = await fieldView(page);
+      expect(view.value).not.toMatch(/\d/);
+      expectWhole(view, locale);
+      if (locale === 'jv') {
+        await page.getByTestId('calculator-screen').screenshot({
+          path: 'test-results/result-error-jv-360.png',
+        });
+      }
+    });
+  });
+}
+
+test.describe('a split pane narrower than the floor holds', () => {
+  test.use({ viewport: { width: 560, height: 320 } });
+
+  test('shows the start of a long result and the cursor of a long entry', async ({ page }) => {
+    await page.goto('/');
+    await expect(result(page)).toBeEditable();
+    await press(page, [...'123456789012', '±', '×', ...'1000000000=']);
+    const computed = await fieldView(page);
+    expect(computed.value).toBe('-123456789012000000000');
+    expect(computed.fontSize).toBe(FLOOR_SIZE);
+    expect(computed.scrollWidth).toBeGreaterThan(computed.clientWidth);
+    expect(computed.scrollLeft).toBe(0);
+
+    await clearAll(page);
+    await press(page, [...LONG_ENTRY]);
+    expectCursorInView(await fieldView(page), 'a long entry');
+  });
+});
+
 test.describe('a window that narrows', () => {
   test.use({ viewport: WINDOWS[1] });
 
-  test('an entry that fitted and no longer does shows its end', async ({ page }) => {
+  test('a result that fitted shrinks to fit again', async ({ page }) => {
     await page.goto('/');
     await expect(result(page)).toBeEditable();
-    await press(page, [...'123456789012']);
+    await press(page, [...'123456789012', '±', '×', ...'1000000000=']);
     const wide = await fieldView(page);
-    expect(wide.scrollWidth).toBeLessThanOrEqual(wide.clientWidth);
+    expectWhole(wide, 'at 392');
 
-    await page.setViewportSize(WINDOWS[0]);
+    await page.setViewportSize({ width: 320, height: 640 });
     await expect
       .poll(async () => (await fieldView(page)).clientWidth)
       .toBeLessThan(wide.clientWidth);
     const narrow = await fieldView(page);
-    expect(narrow.value).toBe('123456789012');
-    expect(narrow.scrollWidth).toBeGreaterThan(narrow.clientWidth);
-    expectCursorInView(narrow, 'after the window narrowed');
+    expect(narrow.fontSize).toBeLessThan(wide.fontSize);
+    expectWhole(narrow, 'at 320');
   });
 });
