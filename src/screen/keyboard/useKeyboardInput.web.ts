@@ -97,6 +97,23 @@ function trackPointerFocus(): {
   };
 }
 
+/**
+ * A key clicked or tapped while the result field has the focus leaves the focus there (a
+ * control takes it as the default of the mouse's press): the field's caret stays in view
+ * where the key puts the next digit. Tab and the focus ring go on as before.
+ */
+function keepResultFieldFocus(): () => void {
+  const onMouseDown = (event: MouseEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const key = target?.closest(`[data-testid^="${KEY_ID_PREFIX}"]`) ?? null;
+    if (key !== null && testIdOf(document.activeElement) === RESULT_FIELD_ID) {
+      event.preventDefault();
+    }
+  };
+  document.addEventListener('mousedown', onMouseDown, true);
+  return () => document.removeEventListener('mousedown', onMouseDown, true);
+}
+
 const pressTimers = new WeakMap<Element, ReturnType<typeof setTimeout>>();
 
 function showPressed(key: string, clearLabel: string): void {
@@ -133,6 +150,7 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
 
   useEffect(() => {
     const focusTracking = trackPointerFocus();
+    const stopKeepingFieldFocus = keepResultFieldFocus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing) return;
       const current = latest.current;
@@ -192,6 +210,7 @@ export function useKeyboardInput(options: KeyboardInputOptions): void {
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       focusTracking.stop();
+      stopKeepingFieldFocus();
     };
   }, []);
 }
