@@ -84,7 +84,17 @@ test('numeral system in base 16', async ({ page }) => {
   await openCategory(page, 'numeral');
   await page.getByRole('radio', { name: '16 · Hexadecimal' }).click();
   await expect(page.getByText('Check the entered values')).toHaveCount(0);
-  await page.getByLabel('Integer value').fill('FF');
+  // Letters show as capitals as they are typed, and the caret stays where they went.
+  const field = page.getByLabel('Integer value');
+  await field.fill('');
+  await field.pressSequentially('ff');
+  await expect(field).toHaveValue('FF');
+  await field.press('ArrowLeft');
+  await field.pressSequentially('a');
+  await expect(field).toHaveValue('FAF');
+  expect(await field.evaluate((input) => (input as HTMLInputElement).selectionStart)).toBe(2);
+  await field.fill('ff');
+  await expect(field).toHaveValue('FF');
   await expect(resultValue(page, 'Binary (2)')).toHaveText('11111111');
   await expect(resultValue(page, 'Octal (8)')).toHaveText('377');
   await expect(resultValue(page, 'Decimal (10)')).toHaveText('255');

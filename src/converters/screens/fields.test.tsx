@@ -89,14 +89,15 @@ describe('converter fields', () => {
       </OpenCategoryContext.Provider>,
     );
     const input = screen.getByLabelText('Integer value');
-    for (const text of ['F', 'FF']) fireEvent.changeText(input, text);
+    // Letters come in capitals, whatever the keyboard typed; other letters stay as they are.
+    for (const text of ['f', 'fF', '-1fa', 'ß']) fireEvent.changeText(input, text);
     act(() => jest.advanceTimersByTime(599));
     expect(trackAnalytics).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(jest.mocked(trackAnalytics).mock.calls).toEqual([
       ['calculator_converter_input_changed', { category: 'numeral', action: 'input' }],
     ]);
-    expect(onChange.mock.calls).toEqual([['F'], ['FF']]);
+    expect(onChange.mock.calls).toEqual([['F'], ['FF'], ['-1FA'], ['ß']]);
   });
 
   test('outside a converter the fields pass their text on and record nothing', () => {

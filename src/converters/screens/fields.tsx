@@ -121,11 +121,33 @@ export function DateField({ messages, ...field }: DateFieldProps) {
   );
 }
 
-/** The numeral screen's field: letters allowed, typed in capitals, otherwise a number field. */
-export function NumeralField(props: Omit<NumberFieldProps, 'testID' | 'signed'>) {
+// Only the Latin letters are digits of a base; another letter's capital may be longer.
+const capitalLetters = (text: string) => text.replace(/[a-z]+/g, (run) => run.toUpperCase());
+
+/**
+ * A browser's field takes letters as typed: they are made capitals in the field itself
+ * before the change is read, so that the caret stays where it was typed.
+ */
+function capitalizeInPlace(event: { target: unknown }) {
+  const node = event.target as HTMLInputElement;
+  const capitals = capitalLetters(node.value);
+  if (capitals === node.value) return;
+  const { selectionStart, selectionEnd } = node;
+  node.value = capitals;
+  node.setSelectionRange(selectionStart, selectionEnd);
+}
+
+/** The numeral screen's field: letters allowed, shown in capitals, otherwise a number field. */
+export function NumeralField({
+  onChangeText,
+  ...props
+}: Omit<NumberFieldProps, 'testID' | 'signed'>) {
   return (
     <LabelledInput
       {...props}
+      // The keyboard's own capitals do not cover a hardware keyboard or a paste.
+      onChangeText={(text) => onChangeText(capitalLetters(text))}
+      onChange={Platform.OS === 'web' ? capitalizeInPlace : undefined}
       keyboardType="default"
       autoCapitalize="characters"
       autoCorrect={false}
