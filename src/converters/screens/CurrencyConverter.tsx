@@ -21,9 +21,10 @@ interface HeldResult {
 }
 
 const CATEGORY = 'currency';
-// A build made without a currency service has nobody to ask: the screen says so rather than
-// blame the user's connection, and its button sends and records nothing.
-const IS_AVAILABLE = buildSettings.currencyServiceOrigin !== '';
+// A build made without a currency service has nobody to ask for a rate: for two different
+// currencies the screen says so rather than blame the user's connection, and its button sends
+// and records nothing. One currency on both sides needs no rate, in every build.
+const HAS_SERVICE = buildSettings.currencyServiceOrigin !== '';
 
 export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterProps) {
   const [amountText, setAmountText] = useState('1');
@@ -36,6 +37,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
   const inputsVersion = useRef(0);
   const isMounted = useRef(true);
   const palette = converterPalette(isDarkMode);
+  const isAvailable = HAS_SERVICE || sourceCode === targetCode;
 
   useEffect(() => {
     isMounted.current = true;
@@ -50,7 +52,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
   };
 
   const convert = async () => {
-    if (!IS_AVAILABLE) return;
+    if (!isAvailable) return;
     const amount = parseConverterNumber(amountText);
     if (amount === undefined) {
       trackAnalytics('calculator_currency_failed', {
@@ -139,14 +141,14 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         role="button"
         aria-label={messages.convert}
         aria-busy={isBusy}
-        aria-disabled={isBusy || !IS_AVAILABLE}
-        disabled={isBusy || !IS_AVAILABLE}
+        aria-disabled={isBusy || !isAvailable}
+        disabled={isBusy || !isAvailable}
         onPress={convert}
         style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
           styles.button,
           { backgroundColor: palette.button },
           pressed && !isBusy && styles.pressed,
-          (isBusy || !IS_AVAILABLE) && styles.dimmed,
+          (isBusy || !isAvailable) && styles.dimmed,
         ]}
       >
         {isBusy ? (
@@ -155,7 +157,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
           <Text style={[styles.buttonText, { color: palette.buttonText }]}>{messages.convert}</Text>
         )}
       </Pressable>
-      {IS_AVAILABLE ? null : (
+      {isAvailable ? null : (
         <Text style={[styles.notice, { color: palette.mutedText }]}>
           {messages.currencyUnavailable}
         </Text>
