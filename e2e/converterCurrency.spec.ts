@@ -66,6 +66,13 @@ test('a conversion shows the amount with the target code and the rate date', asy
   await expect(resultValue(page, 'Result')).toHaveText('92.5 RUB');
   await expect(resultValue(page, 'Rate date')).toHaveText('2026-12-24');
   expect(requestBodies).toEqual(['currency_sum_value=1&currency_type=USD&currency_type2=RUB']);
+  // Heard once it has come, and again for a second conversion that reads the same.
+  const heard = page.getByTestId('converter-announcement');
+  await expect(heard).toHaveText('Result: 92.5 RUB, Rate date: 2026-12-24');
+  const first = await heard.locator('div, span').first().elementHandle();
+  await page.getByTestId('currency-convert-button').click();
+  await expect.poll(() => first?.evaluate((node) => node.isConnected)).toBe(false);
+  await expect(heard).toHaveText('Result: 92.5 RUB, Rate date: 2026-12-24');
 });
 
 test('a 500 answer shows the error line', async ({ page }) => {
@@ -73,6 +80,11 @@ test('a 500 answer shows the error line', async ({ page }) => {
   await page.getByTestId('currency-convert-button').click();
   await expect(page.getByText('Could not load the rate. Check your connection.')).toBeVisible();
   await expect(page.getByText('Result', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('converter-announcement')).toHaveText(
+    'Could not load the rate. Check your connection.',
+  );
+  // The amount was fine: the line is not about it.
+  await expect(page.getByLabel('Amount')).toHaveAttribute('aria-invalid', 'false');
 });
 
 test('the button is disabled while a slow answer is pending', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { LiveRegion } from '../accessibility';
 import type { CalculatorEngine } from '../engine';
 import { afterPaint } from './afterPaint';
 import { getResultAnnouncement } from './resultAnnouncement';
@@ -9,10 +9,7 @@ export interface ResultAnnouncerProps {
   engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
 }
 
-/**
- * A polite live region, unseen, that speaks a new result. Each announcement is a new text
- * node, so that the same result twice in a row is spoken twice.
- */
+/** Speaks a new result, also the same result twice in a row, through a polite live region. */
 function ResultAnnouncerBase({ engine }: ResultAnnouncerProps) {
   const [announcement, setAnnouncement] = useState({ text: '', count: 0 });
 
@@ -43,24 +40,13 @@ function ResultAnnouncerBase({ engine }: ResultAnnouncerProps) {
   }, [engine]);
 
   return (
-    <View
+    <LiveRegion
       testID="result-announcement"
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
-      pointerEvents="none"
-      style={styles.hidden}
-    >
-      <Text key={announcement.count} style={styles.text}>
-        {announcement.text}
-      </Text>
-    </View>
+      text={announcement.text}
+      count={announcement.count}
+    />
   );
 }
 
 export const ResultAnnouncer = memo(ResultAnnouncerBase);
 
-const styles = StyleSheet.create({
-  // Kept in the layout (a screen reader skips what is not laid out) but one point small.
-  hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' },
-  text: { color: 'transparent' },
-});

@@ -6,7 +6,7 @@ import { trackAnalytics } from '../../analytics';
 import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
-import { FOCUS_RING_ROOM, moveFocusTo } from '../../focus';
+import { FOCUS_RING_ROOM, moveFocusTo } from '../../accessibility';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 

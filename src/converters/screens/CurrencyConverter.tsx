@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
@@ -7,7 +7,13 @@ import { buildSettings } from '../../appInfo';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
 import { ChoiceChips, NumberField, ScreenColumn, SwapButton } from './fields';
 import type { ConverterMessages } from './messages';
-import { ResultCard, ResultRow } from './results';
+import {
+  ErrorLineIdContext,
+  OutcomeAnnouncement,
+  ResultCard,
+  ResultRow,
+  spokenLines,
+} from './results';
 import { converterPalette } from './theme';
 
 export interface CurrencyConverterProps {
@@ -33,6 +39,9 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
   const [result, setResult] = useState<HeldResult | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
   const [hasError, setError] = useState(false);
+  // Counts the conversions that ended, so that an answer is announced also when it reads as
+  // the last one did.
+  const [finished, setFinished] = useState(0);
   // Bumped by every change of the inputs: an answer for inputs no longer shown is dropped.
   const inputsVersion = useRef(0);
   const isMounted = useRef(true);
@@ -61,6 +70,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
       });
       setResult(undefined);
       setError(true);
+      setFinished((count) => count + 1);
       return;
     }
     const requestVersion = inputsVersion.current;
@@ -90,9 +100,25 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         setError(true);
       }
     } finally {
-      if (isMounted.current) setBusy(false);
+      if (isMounted.current) {
+        setBusy(false);
+        setFinished((count) => count + 1);
+      }
     }
   };
+
+  const resultLines =
+    result === undefined
+      ? []
+      : [
+          { label: messages.result, value: result.text },
+          ...(result.rateDate === ''
+            ? []
+            : [{ label: messages.currencyRateDate, value: result.rateDate }]),
+        ];
+  let outcome = '';
+  if (hasError) outcome = messages.currencyError;
+  else if (result !== undefined) outcome = spokenLines(resultLines);
 
   return (
     <ScreenColumn>
@@ -104,6 +130,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
           inputsChanged();
         }}
         isDarkMode={isDarkMode}
+        invalid={hasError && parseConverterNumber(amountText) === undefined}
       />
       <ChoiceChips
         label={messages.from}
@@ -162,9 +189,8 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
           {messages.currencyUnavailable}
         </Text>
       )}
-      {hasError ? (
-        <Text style={[styles.error, { color: palette.warning }]}>{messages.currencyError}</Text>
-      ) : null}
+      {hasError ? <CurrencyError text={messages.currencyError} color={palette.warning} /> : null}
+      <OutcomeAnnouncement text={outcome} occasion={finished} />
       {result === undefined ? null : (
         <ResultCard isDarkMode={isDarkMode}>
           <ResultRow
@@ -183,6 +209,14 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         </ResultCard>
       )}
     </ScreenColumn>
+  );
+}
+
+function CurrencyError({ text, color }: { text: string; color: string }) {
+  return (
+    <Text nativeID={useContext(ErrorLineIdContext)} style={[styles.error, { color }]}>
+      {text}
+    </Text>
   );
 }
 

@@ -1,9 +1,21 @@
 import { useState } from 'react';
 
-import { calculateAge, calculateDateDifference, isoDateDaysBefore, todayIsoDate } from '..';
+import {
+  calculateAge,
+  calculateDateDifference,
+  isoDateDaysBefore,
+  readDateText,
+  todayIsoDate,
+} from '..';
 import { DateField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import { CalculationResult } from './results';
+import { CalculationResult, invalidFields } from './results';
+
+/** Which of the two date fields to mark invalid while the screen has no result. */
+function dateFieldsInvalid(texts: readonly [string, string], lines: unknown): boolean[] {
+  const usable = texts.map((text) => readDateText(text) !== undefined);
+  return invalidFields(usable, lines !== undefined);
+}
 
 export interface DateScreenProps {
   messages: ConverterMessages;
@@ -27,6 +39,7 @@ export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
     { label: messages.weeks, value: String(difference.weeks) },
     { label: messages.remainingDays, value: String(difference.remainingDays) },
   ];
+  const invalid = dateFieldsInvalid([startText, endText], lines);
 
   return (
     <ScreenColumn>
@@ -36,6 +49,7 @@ export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
         onChangeText={setStartText}
         messages={messages}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <DateField
         label={messages.endDate}
@@ -43,6 +57,7 @@ export function DateCalculator({ messages, isDarkMode }: DateScreenProps) {
         onChangeText={setEndText}
         messages={messages}
         isDarkMode={isDarkMode}
+        invalid={invalid[1]}
       />
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>
@@ -59,6 +74,7 @@ export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
     { label: messages.days, value: String(age.days) },
     { label: messages.totalDays, value: String(age.totalDays) },
   ];
+  const invalid = dateFieldsInvalid([birthText, currentText], lines);
 
   return (
     <ScreenColumn>
@@ -68,6 +84,7 @@ export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
         onChangeText={setBirthText}
         messages={messages}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <DateField
         label={messages.currentDate}
@@ -75,6 +92,7 @@ export function AgeCalculator({ messages, isDarkMode }: DateScreenProps) {
         onChangeText={setCurrentText}
         messages={messages}
         isDarkMode={isDarkMode}
+        invalid={invalid[1]}
       />
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>

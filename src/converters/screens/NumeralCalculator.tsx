@@ -4,7 +4,7 @@ import { NUMERAL_BASES, convertNumeral, type NumeralBase } from '..';
 import { ChoiceChips, NumeralField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
 import type { CalculatorScreenProps } from './NumericCalculators';
-import { CalculationResult } from './results';
+import { CalculationResult, invalidFields } from './results';
 
 const BASE_NAME_KEYS = {
   2: 'binary',
@@ -26,6 +26,8 @@ export function NumeralCalculator({ messages, isDarkMode }: CalculatorScreenProp
       emphasized: rowBase === base,
     }));
 
+  const [valueInvalid] = invalidFields([true], lines !== undefined);
+
   return (
     <ScreenColumn>
       <NumeralField
@@ -33,6 +35,7 @@ export function NumeralCalculator({ messages, isDarkMode }: CalculatorScreenProp
         value={valueText}
         onChangeText={setValueText}
         isDarkMode={isDarkMode}
+        invalid={valueInvalid}
       />
       <ChoiceChips
         label={messages.sourceBase}

@@ -12,7 +12,7 @@ import {
 } from '..';
 import { ChoiceChips, FieldPair, NumberField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import { CalculationResult } from './results';
+import { CalculationResult, invalidFields } from './results';
 
 export interface CalculatorScreenProps {
   messages: ConverterMessages;
@@ -30,6 +30,12 @@ export function readAllNumbers(texts: readonly string[]): number[] | undefined {
   return numbers;
 }
 
+/** Which of the number fields to mark invalid while the screen has no result. */
+function numberFieldsInvalid(texts: readonly string[], lines: unknown): boolean[] {
+  const usable = texts.map((text) => parseConverterNumber(text) !== undefined);
+  return invalidFields(usable, lines !== undefined);
+}
+
 export function BmiCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
   const [weightText, setWeightText] = useState('70');
   const [heightText, setHeightText] = useState('175');
@@ -39,6 +45,7 @@ export function BmiCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
     { label: messages.bmi, value: formatConverterNumber(bmi.value), emphasized: true },
     { label: messages.result, value: messages[bmi.category] },
   ];
+  const invalid = numberFieldsInvalid([weightText, heightText], lines);
   return (
     <ScreenColumn>
       <FieldPair>
@@ -47,12 +54,14 @@ export function BmiCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
           value={weightText}
           onChangeText={setWeightText}
           isDarkMode={isDarkMode}
+          invalid={invalid[0]}
         />
         <NumberField
           label={messages.heightCm}
           value={heightText}
           onChangeText={setHeightText}
           isDarkMode={isDarkMode}
+          invalid={invalid[1]}
         />
       </FieldPair>
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
@@ -73,6 +82,7 @@ export function DiscountCalculator({ messages, isDarkMode }: CalculatorScreenPro
       emphasized: true,
     },
   ];
+  const invalid = numberFieldsInvalid([priceText, percentText], lines);
   return (
     <ScreenColumn>
       <NumberField
@@ -80,12 +90,14 @@ export function DiscountCalculator({ messages, isDarkMode }: CalculatorScreenPro
         value={priceText}
         onChangeText={setPriceText}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <NumberField
         label={messages.discountPercent}
         value={percentText}
         onChangeText={setPercentText}
         isDarkMode={isDarkMode}
+        invalid={invalid[1]}
       />
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>
@@ -105,6 +117,7 @@ export function TaxCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
     { label: messages.net, value: formatConverterNumber(tax.net) },
     { label: messages.gross, value: formatConverterNumber(tax.gross), emphasized: true },
   ];
+  const invalid = numberFieldsInvalid([amountText, rateText], lines);
   return (
     <ScreenColumn>
       <ChoiceChips
@@ -121,12 +134,14 @@ export function TaxCalculator({ messages, isDarkMode }: CalculatorScreenProps) {
         value={amountText}
         onChangeText={setAmountText}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <NumberField
         label={messages.taxRate}
         value={rateText}
         onChangeText={setRateText}
         isDarkMode={isDarkMode}
+        invalid={invalid[1]}
       />
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
     </ScreenColumn>
@@ -144,6 +159,7 @@ export function SplitBillCalculator({ messages, isDarkMode }: CalculatorScreenPr
     { label: messages.total, value: formatConverterNumber(split.total) },
     { label: messages.perPerson, value: formatConverterNumber(split.perPerson), emphasized: true },
   ];
+  const invalid = numberFieldsInvalid([subtotalText, peopleText, tipText], lines);
   return (
     <ScreenColumn>
       <NumberField
@@ -151,6 +167,7 @@ export function SplitBillCalculator({ messages, isDarkMode }: CalculatorScreenPr
         value={subtotalText}
         onChangeText={setSubtotalText}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <FieldPair>
         <NumberField
@@ -158,12 +175,14 @@ export function SplitBillCalculator({ messages, isDarkMode }: CalculatorScreenPr
           value={peopleText}
           onChangeText={setPeopleText}
           isDarkMode={isDarkMode}
+          invalid={invalid[1]}
         />
         <NumberField
           label={messages.tipPercent}
           value={tipText}
           onChangeText={setTipText}
           isDarkMode={isDarkMode}
+          invalid={invalid[2]}
         />
       </FieldPair>
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />
@@ -186,6 +205,7 @@ export function LoanCalculator({ messages, isDarkMode }: CalculatorScreenProps) 
     { label: messages.totalPayment, value: formatConverterNumber(loan.totalPayment) },
     { label: messages.totalInterest, value: formatConverterNumber(loan.totalInterest) },
   ];
+  const invalid = numberFieldsInvalid([principalText, rateText, yearsText], lines);
   return (
     <ScreenColumn>
       <NumberField
@@ -193,6 +213,7 @@ export function LoanCalculator({ messages, isDarkMode }: CalculatorScreenProps) 
         value={principalText}
         onChangeText={setPrincipalText}
         isDarkMode={isDarkMode}
+        invalid={invalid[0]}
       />
       <FieldPair>
         <NumberField
@@ -200,12 +221,14 @@ export function LoanCalculator({ messages, isDarkMode }: CalculatorScreenProps) 
           value={rateText}
           onChangeText={setRateText}
           isDarkMode={isDarkMode}
+          invalid={invalid[1]}
         />
         <NumberField
           label={messages.loanYears}
           value={yearsText}
           onChangeText={setYearsText}
           isDarkMode={isDarkMode}
+          invalid={invalid[2]}
         />
       </FieldPair>
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />

@@ -11,7 +11,7 @@ import {
 } from '..';
 import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
 import type { ConverterMessages } from './messages';
-import { CalculationResult, ResultCard, ResultRow } from './results';
+import { CalculationResult, invalidFields, ResultCard, ResultRow } from './results';
 
 export interface UnitConverterProps {
   category: UnitCategoryId;
@@ -43,6 +43,8 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
           },
         ];
 
+  const [valueInvalid] = invalidFields([value !== undefined], lines !== undefined);
+
   return (
     <ScreenColumn>
       <NumberField
@@ -53,6 +55,7 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
         value={valueText}
         onChangeText={setValueText}
         isDarkMode={isDarkMode}
+        invalid={valueInvalid}
       />
       <ChoiceChips
         label={messages.from}

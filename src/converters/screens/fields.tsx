@@ -1,4 +1,4 @@
-import { Children, useId, type ReactNode } from 'react';
+import { Children, useContext, useId, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   PressableStateCallbackType,
@@ -7,9 +7,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { FOCUS_RING_ROOM, useRovingFocus } from '../../focus';
+import { FOCUS_RING_ROOM, useRovingFocus } from '../../accessibility';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
+import { ErrorLineIdContext } from './results';
 import { converterPalette } from './theme';
 
 export interface NumberFieldProps {
@@ -20,6 +21,8 @@ export interface NumberFieldProps {
   testID?: string;
   /** The value may be negative, so the keyboard needs a minus key. */
   signed?: boolean;
+  /** The value is one the screen's error line is about. */
+  invalid?: boolean;
 }
 
 export function FieldLabel({
@@ -59,15 +62,19 @@ function LabelledInput({
   onChangeText,
   isDarkMode,
   hint,
+  invalid = false,
   ...inputProps
 }: LabelledInputProps) {
   const reportChange = useConverterChangeReporter();
+  const errorLineId = useContext(ErrorLineIdContext);
   return (
     <View style={styles.field}>
       <FieldLabel text={label} isDarkMode={isDarkMode} />
       <TextInput
         {...inputProps}
         aria-label={label}
+        aria-invalid={invalid}
+        aria-describedby={invalid ? errorLineId : undefined}
         value={value}
         onChangeText={(text) => {
           onChangeText(text);
@@ -100,6 +107,7 @@ export interface DateFieldProps {
   onChangeText: (text: string) => void;
   messages: ConverterMessages;
   isDarkMode: boolean;
+  invalid?: boolean;
 }
 
 export const DATE_PLACEHOLDER = 'YYYY-MM-DD';
@@ -277,9 +285,14 @@ export function FieldPair({ children }: { children: ReactNode }) {
   );
 }
 
-/** The column a converter screen stacks its parts in. */
+/** The column a converter screen stacks its parts in; its error line is named for its fields. */
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+  const errorLineId = useId();
+  return (
+    <ErrorLineIdContext.Provider value={errorLineId}>
+      <View style={styles.column}>{children}</View>
+    </ErrorLineIdContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,37 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LiveRegion, useSettledText } from '../../accessibility';
+import { INPUT_EVENT_DELAY_MS } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
+
+/** The id of the screen's error line, which describes the fields it is about. */
+export const ErrorLineIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * Which fields to mark invalid while a screen shows its error line: those whose own text is
+ * unusable, or, when each text is usable but not their combination, all of them.
+ */
+export function invalidFields(usable: readonly boolean[], hasResult: boolean): boolean[] {
+  if (hasResult) return usable.map(() => false);
+  if (usable.some((fieldUsable) => !fieldUsable)) return usable.map((fieldUsable) => !fieldUsable);
+  return usable.map(() => true);
+}
+
+/**
+ * What a screen reader hears of a screen's outcome, once the inputs have rested as long as
+ * a burst of typing takes to end: not on every keystroke, and not when the screen opens.
+ */
+export function OutcomeAnnouncement({ text, occasion }: { text: string; occasion?: number }) {
+  const settled = useSettledText(text, INPUT_EVENT_DELAY_MS, occasion);
+  return <LiveRegion testID="converter-announcement" text={settled.text} count={settled.count} />;
+}
+
+/** The spoken form of result lines: "Result: 0.1 cm, …". */
+export function spokenLines(lines: readonly ResultLine[]): string {
+  return lines.map((line) => `${line.label}: ${line.value}`).join(', ');
+}
 
 export interface ResultRowProps {
   label: string;
@@ -61,7 +90,10 @@ export function InvalidResult({
   isDarkMode: boolean;
 }) {
   return (
-    <Text style={[styles.invalid, { color: converterPalette(isDarkMode).warning }]}>
+    <Text
+      nativeID={useContext(ErrorLineIdContext)}
+      style={[styles.invalid, { color: converterPalette(isDarkMode).warning }]}
+    >
       {messages.invalid}
     </Text>
   );
@@ -83,19 +115,32 @@ export function CalculationResult({
   messages: ConverterMessages;
   isDarkMode: boolean;
 }) {
-  if (lines === undefined) return <InvalidResult messages={messages} isDarkMode={isDarkMode} />;
+  const announcement = (
+    <OutcomeAnnouncement text={lines === undefined ? messages.invalid : spokenLines(lines)} />
+  );
+  if (lines === undefined) {
+    return (
+      <>
+        <InvalidResult messages={messages} isDarkMode={isDarkMode} />
+        {announcement}
+      </>
+    );
+  }
   return (
-    <ResultCard isDarkMode={isDarkMode}>
-      {lines.map((line) => (
-        <ResultRow
-          key={line.label}
-          label={line.label}
-          value={line.value}
-          isDarkMode={isDarkMode}
-          emphasized={line.emphasized}
-        />
-      ))}
-    </ResultCard>
+    <>
+      <ResultCard isDarkMode={isDarkMode}>
+        {lines.map((line) => (
+          <ResultRow
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            isDarkMode={isDarkMode}
+            emphasized={line.emphasized}
+          />
+        ))}
+      </ResultCard>
+      {announcement}
+    </>
   );
 }
 

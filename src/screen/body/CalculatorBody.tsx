@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalculatorEngine } from '../../engine';
 import { AdvancedKeypad } from '../AdvancedKeypad';
-import { FOCUS_RING_ROOM } from '../../focus';
+import { FOCUS_RING_ROOM } from '../../accessibility';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
 

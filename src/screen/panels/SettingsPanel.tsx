@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { useRovingFocus, type RovingItemProps } from '../../focus';
+import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
 import { PanelBody, PanelTitle } from './panelParts';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useRovingFocus, type RovingItemProps } from '../../focus';
+import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { CalculatorMode } from '../../storage';
 import { useFitText } from '../fitText';
 import type { ScreenPalette } from '../theme';
