@@ -1,5 +1,16 @@
-// Engine throughput on fixed pseudo-random key sequences, and the formatter's cost per call.
-import { CALCULATOR_KEYS, CalculatorEngine, formatDisplayNumber } from '../src/engine';
+// Engine throughput on fixed pseudo-random key sequences, the formatter's cost per call, and
+// each function key's time.
+import {
+  CALCULATOR_KEYS,
+  CalculatorEngine,
+  DEFAULT_CALCULATOR_STATE,
+  formatDisplayNumber,
+  processKey,
+  SCIENTIFIC_FUNCTIONS,
+  type CalculatorState,
+  type ScientificFunction,
+} from '../src/engine';
+import { evaluateScientificFunction } from '../src/engine/scientificValues';
 
 const KEY_COUNT = 1_000_000;
 const FORMAT_CALLS = 1_000_000;
@@ -56,7 +67,10 @@ function buildKeys(mix: Mix, random: () => number): string[] {
 }
 
 function pressAll(keys: readonly string[], withReader: boolean): number {
-  const engine = new CalculatorEngine({ random: createRandom(7) });
+  const engine = new CalculatorEngine({
+    random: createRandom(7),
+    functions: evaluateScientificFunction,
+  });
   engine.markLoaded();
   if (withReader) {
     // What the screen does: read a fresh snapshot after every change.
@@ -110,3 +124,44 @@ const values = buildValues(createRandom(42));
 timeFormatter(values); // warm-up
 const formatMs = timeFormatter(values);
 console.log(`formatDisplayNumber: ${((formatMs * 1e6) / FORMAT_CALLS).toFixed(0)} ns per call`);
+
+// A function key's time in the engine: the key processed on a typed operand, with its value
+// computed, formatted and its history text written.
+const FUNCTION_OPERANDS = 2000;
+
+function typedOperand(fn: ScientificFunction, random: () => number): string {
+  if (fn === 'factorial') return String(Math.floor(random() * 171));
+  const digits = 1 + Math.floor(random() * 8);
+  const sign = random() < 0.5 ? -1 : 1;
+  if (fn === 'asin' || fn === 'acos') return String(sign * Number(random().toFixed(digits)));
+  // Within the range where the exponentials give a finite result.
+  const magnitude = fn === 'exp' || fn === 'sinh' || fn === 'cosh' || fn === 'tenPower' ? 2 : 3;
+  const value = sign * random() * 10 ** (Math.floor(random() * (magnitude + 4)) - 3);
+  return String(Number(value.toPrecision(digits)));
+}
+
+function timeFunctionKey(fn: ScientificFunction, states: readonly CalculatorState[]): number {
+  let finished = 0;
+  const started = performance.now();
+  for (const state of states) {
+    if (processKey(state, fn, evaluateScientificFunction).entry !== null) finished += 1;
+  }
+  const elapsed = performance.now() - started;
+  if (finished < 0) throw new Error('unreachable');
+  return elapsed;
+}
+
+const operandRandom = createRandom(20270104);
+let slowest = { fn: '', us: 0 };
+for (const fn of SCIENTIFIC_FUNCTIONS) {
+  const states = Array.from({ length: FUNCTION_OPERANDS }, () => ({
+    ...DEFAULT_CALCULATOR_STATE,
+    displayValue: typedOperand(fn, operandRandom),
+    waitingForOperand: false,
+  }));
+  timeFunctionKey(fn, states); // warm-up
+  const us = (timeFunctionKey(fn, states) * 1000) / FUNCTION_OPERANDS;
+  if (us > slowest.us) slowest = { fn, us };
+  console.log(`function key ${fn}: ${us.toFixed(1)} µs/call`);
+}
+console.log(`function keys, slowest (${slowest.fn}): ${slowest.us.toFixed(1)} µs/call`);

@@ -8,6 +8,7 @@ import {
 } from './CalculatorEngine';
 import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
 import { isDisplayValue, isValidCalculatorState } from './display';
+import { evaluateScientificFunction } from './scientificValues';
 import type { CalculatorState, HistoryEntry } from './types';
 
 type Tracked = [string, Record<string, unknown>?];
@@ -26,6 +27,7 @@ function setup(options: CalculatorEngineOptions = {}) {
   const engine = new CalculatorEngine({
     track: (event, properties) => events.push(properties ? [event, properties] : [event]),
     now: () => clock,
+    functions: evaluateScientificFunction,
     ...options,
   });
   engine.markLoaded();

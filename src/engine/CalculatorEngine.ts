@@ -15,12 +15,14 @@ import {
   normalizePastedNumber,
 } from './editing';
 import { failState, isDigitKey, normalizeKey, processKey, sameState, type KeyResult } from './keys';
+import { isScientificFunction } from './scientific';
 import type {
   CalculatorOperator,
   CalculatorState,
   ClearLabel,
   DisplaySelection,
   HistoryEntry,
+  ScientificEvaluator,
   TrackEvent,
 } from './types';
 
@@ -42,6 +44,8 @@ export interface CalculatorEngineOptions {
   readonly errorText?: string;
   /** Without one, nothing is offered for pasting and every copy is rejected. */
   readonly clipboard?: CalculatorClipboard;
+  /** The function keys' values; until there are some (`setFunctions`), those keys do nothing. */
+  readonly functions?: ScientificEvaluator;
 }
 
 export interface RestoredCalculation {
@@ -150,6 +154,7 @@ export class CalculatorEngine {
   protected readonly random: () => number;
   readonly errorText: string;
   protected readonly clipboard: CalculatorClipboard | undefined;
+  private functions: ScientificEvaluator | undefined;
 
   private readonly listeners = new Set<() => void>();
   private snapshot: CalculatorSnapshot | null = null;
@@ -161,6 +166,12 @@ export class CalculatorEngine {
     this.random = options.random ?? Math.random;
     this.errorText = options.errorText ?? ERROR_MARKER;
     this.clipboard = options.clipboard;
+    this.functions = options.functions;
+  }
+
+  /** Gives the function keys their values (the web fetches them with the function keypad). */
+  setFunctions(functions: ScientificEvaluator): void {
+    this.functions = functions;
   }
 
   // --- store ---------------------------------------------------------------------------
@@ -346,6 +357,7 @@ export class CalculatorEngine {
     if (!this._isLoaded) return;
     const mapped = normalizeKey(key);
     if (mapped === null) return;
+    if (this.functions === undefined && isScientificFunction(mapped)) return;
     this.dropPasteOffer();
     if (mapped === 'AC' || mapped === 'C') {
       this.setStartedAt(null);
@@ -357,7 +369,7 @@ export class CalculatorEngine {
       this.backspace();
     } else if (!this.insertKey(mapped)) {
       this.askSelection(SELECTION_END, SELECTION_END);
-      this.applyKeyResult(processKey(this._state, mapped));
+      this.applyKeyResult(processKey(this._state, mapped, this.functions));
       // A digit after a result or an error starts an entry; the sign key keeps what was
       // shown a result or an entry; every other key shows a finished value.
       if (isDigitKey(mapped) || mapped === '.') this.setEditingEntry(true);

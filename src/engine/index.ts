@@ -6,6 +6,7 @@ export type {
   FunctionKeyDefinition,
   HistoryEntry,
   ScientificConstant,
+  ScientificEvaluator,
   ScientificFunction,
   TrackEvent,
 } from './types';
@@ -38,7 +39,9 @@ export {
 } from './format';
 export { isCancellationResidue } from './residue';
 export { roundSignificant } from './rounding';
-export { applyOperator, applyScientificFunction } from './scientific';
+export { applyOperator } from './scientific';
+// The function keys' values (scientificValues.ts) are not exported here: on the web they come
+// with the function keypad's own script.
 export { normalizeKey, processKey, type FinishedOperation, type KeyResult } from './keys';
 export {
   getActiveOperator,

@@ -1,6 +1,10 @@
 import { DEFAULT_CALCULATOR_STATE } from './constants';
-import { processKey, type FinishedOperation } from './keys';
+import { processKey as processWithoutFunctions, type FinishedOperation } from './keys';
+import { evaluateScientificFunction } from './scientificValues';
 import type { CalculatorState } from './types';
+
+const processKey = (s: CalculatorState, key: string) =>
+  processWithoutFunctions(s, key, evaluateScientificFunction);
 
 const state = (fields: Partial<CalculatorState>): CalculatorState => ({
   ...DEFAULT_CALCULATOR_STATE,

@@ -19,12 +19,16 @@ import {
 } from './format';
 import {
   applyOperator,
-  applyScientificFunction,
   getScientificConstant,
   isScientificConstant,
   isScientificFunction,
 } from './scientific';
-import type { CalculatorOperator, CalculatorState, ScientificFunction } from './types';
+import type {
+  CalculatorOperator,
+  CalculatorState,
+  ScientificEvaluator,
+  ScientificFunction,
+} from './types';
 
 export interface FinishedOperation {
   readonly expression: string;
@@ -198,10 +202,14 @@ function showValue(s: CalculatorState, displayValue: string): CalculatorState {
   });
 }
 
-function evaluateFunction(s: CalculatorState, fn: ScientificFunction): KeyResult {
+function evaluateFunction(
+  s: CalculatorState,
+  fn: ScientificFunction,
+  functions: ScientificEvaluator,
+): KeyResult {
   const x = readDisplayNumber(s.displayValue);
   if (!Number.isFinite(x)) return failed(s);
-  const y = applyScientificFunction(fn, x);
+  const y = functions(fn, x);
   if (y === null) return failed(s);
   const result = formatDisplayNumber(y);
   if (result === ERROR_MARKER) return failed(s);
@@ -327,9 +335,14 @@ export function deleteBackward(s: CalculatorState): CalculatorState {
 
 /**
  * One key, already mapped through the aliases. "BACKSPACE" here is the end-of-display
- * deletion; deletion inside the text is the engine's cursor editing.
+ * deletion; deletion inside the text is the engine's cursor editing. A function key without
+ * `functions` changes nothing.
  */
-export function processKey(s: CalculatorState, key: string): KeyResult {
+export function processKey(
+  s: CalculatorState,
+  key: string,
+  functions?: ScientificEvaluator,
+): KeyResult {
   switch (key) {
     case 'BACKSPACE':
       return done(deleteBackward(s));
@@ -359,7 +372,9 @@ export function processKey(s: CalculatorState, key: string): KeyResult {
   if (key === '%') return percent(state);
   if (isOperatorKey(key)) return operatorKey(state, key);
   if (key === '=') return equalsKey(state);
-  if (isScientificFunction(key)) return evaluateFunction(state, key);
+  if (isScientificFunction(key)) {
+    return functions === undefined ? done(s) : evaluateFunction(state, key, functions);
+  }
   if (isScientificConstant(key)) {
     return done(
       withFields(showValue(state, formatDisplayNumber(getScientificConstant(key))), {

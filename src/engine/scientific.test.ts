@@ -1,8 +1,12 @@
-import { CalculatorEngine } from './CalculatorEngine';
-import { applyScientificFunction } from './scientific';
+import { CalculatorEngine, type CalculatorEngineOptions } from './CalculatorEngine';
+import { evaluateScientificFunction } from './scientificValues';
+
+function createEngine(options: CalculatorEngineOptions = {}): CalculatorEngine {
+  return new CalculatorEngine({ functions: evaluateScientificFunction, ...options });
+}
 
 function run(sequence: string): CalculatorEngine {
-  const engine = new CalculatorEngine();
+  const engine = createEngine();
   engine.markLoaded();
   for (const token of sequence.split(' ')) {
     if (/^[0-9.]{2,}$/.test(token)) for (const c of token) engine.pressKey(c);
@@ -80,7 +84,7 @@ describe('function keys', () => {
     '200 tenPower cube',
   ])('%s fails', (keys) => {
     const failures: string[] = [];
-    const engine = new CalculatorEngine({ track: (event) => failures.push(event) });
+    const engine = createEngine({ track: (event) => failures.push(event) });
     engine.markLoaded();
     const before = run(keys.split(' ').slice(0, -1).join(' '));
     for (const token of keys.split(' ')) {
@@ -123,9 +127,29 @@ describe('function keys', () => {
     expect(run('2 × e').expressionLine).toBe('2 × 2.71828182846');
   });
 
-  test('trigonometry is not snapped outside the quarter turns', () => {
-    expect(applyScientificFunction('sin', 30)).toBe(0.49999999999999994);
-    expect(applyScientificFunction('tan', 45)).toBe(0.9999999999999999);
-    expect(Object.is(applyScientificFunction('sin', -360), 0)).toBe(true);
+  test('the results a double would round the wrong way show the true value', () => {
+    // True values: 225819083466.49998…, −53.4406662996499966…, 901332.34713949992…,
+    // −302425051930.49995…, 74.16678752634999…
+    expect(run('26.143 exp').resultText).toBe('225819083466');
+    expect(run('0.80324045 ± asin').resultText).toBe('-53.4406662996');
+    expect(run('812400000000 sqrt').resultText).toBe('901332.347139');
+    expect(run('6712.319 ± cube').resultText).toBe('-302425051930');
+    expect(run('0.96206 asin').resultText).toBe('74.1667875263');
+  });
+
+  test('a function key does nothing until the engine has the functions', () => {
+    const events: string[] = [];
+    const engine = new CalculatorEngine({ track: (event) => events.push(event) });
+    engine.markLoaded();
+    for (const key of ['9', 'sqrt']) engine.pressKey(key);
+    expect(engine.resultText).toBe('9');
+    expect(engine.history).toEqual([]);
+    engine.setFunctions(evaluateScientificFunction);
+    engine.pressKey('sqrt');
+    expect(engine.resultText).toBe('3');
+    expect(history(engine)).toEqual(['√(9) = 3']);
+    // The constants need no functions.
+    expect(run('pi').resultText).toBe('3.14159265359');
+    expect(events.filter((event) => event === 'calculator_calculation_completed')).toHaveLength(1);
   });
 });

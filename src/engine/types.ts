@@ -23,6 +23,13 @@ export type ScientificFunction =
 
 export type ScientificConstant = 'pi' | 'e';
 
+/**
+ * A function key's value for a finite operand: a double, infinite for an overflow, or null
+ * where the function has none. The engine is given one (on the web it comes with the
+ * function keypad's code) and takes no function key without it.
+ */
+export type ScientificEvaluator = (fn: ScientificFunction, x: number) => number | null;
+
 /** The eight fields of a calculation; field order matches the stored form. */
 export interface CalculatorState {
   readonly displayValue: string;

@@ -24,7 +24,14 @@ import {
   type SupplementalMessages,
 } from '../i18n';
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
-import { CalculatorBody, ConverterBody, preloadConverter, RecentHistory } from './body';
+import {
+  CalculatorBody,
+  ConverterBody,
+  initialScientificFunctions,
+  preloadConverter,
+  preloadFunctionKeypad,
+  RecentHistory,
+} from './body';
 import { CalculatorDisplay } from './display';
 import { showDocumentLanguage } from './documentLanguage';
 import { Footer } from './Footer';
@@ -92,6 +99,7 @@ export function Calculator() {
         track: trackAnalytics,
         errorText: messages.calcErrorDisplay,
         clipboard: systemClipboard,
+        functions: initialScientificFunctions,
       }),
   );
   const [versionText, setVersionText] = useState<string | null>(
@@ -143,6 +151,7 @@ export function Calculator() {
   useIdleAfterLoad(engine, preloadPanels);
   useIdleAfterLoad(engine, preloadConverter);
   useIdleAfterLoad(engine, preloadClipboard);
+  useIdleAfterLoad(engine, preloadFunctionKeypad);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);

@@ -1,4 +1,5 @@
 import { CalculatorEngine, type CalculatorClipboard } from '../engine';
+import { evaluateScientificFunction } from '../engine/scientificValues';
 import { getResultAnnouncement } from './resultAnnouncement';
 
 function loadedEngine(clipboardText = '') {
@@ -6,7 +7,11 @@ function loadedEngine(clipboardText = '') {
     getText: async () => clipboardText,
     setText: async () => true,
   };
-  const engine = new CalculatorEngine({ errorText: 'Fehler', clipboard });
+  const engine = new CalculatorEngine({
+    errorText: 'Fehler',
+    clipboard,
+    functions: evaluateScientificFunction,
+  });
   engine.markLoaded();
   return engine;
 }

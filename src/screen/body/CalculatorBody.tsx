@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalculatorEngine } from '../../engine';
-import { AdvancedKeypad } from '../AdvancedKeypad';
 import { FOCUS_RING_ROOM } from '../../accessibility';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
+import { FunctionKeypad } from './FunctionKeypad';
 
 export type KeypadMode = 'standard' | 'engineering' | 'scientific';
 
 export interface CalculatorBodyProps {
   layout: CalculatorLayout;
   mode: KeypadMode;
-  engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
+  engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot' | 'setFunctions'>;
   display: ReactNode;
   /** Toolbar and mode tabs, when they stand at the top of the left pane. */
   paneHeader?: ReactNode;
@@ -37,7 +37,8 @@ export function CalculatorBody({
   const { gap, isTablet } = layout;
   const functionKeys =
     mode === 'standard' ? null : (
-      <AdvancedKeypad
+      <FunctionKeypad
+        engine={engine}
         isTablet={isTablet}
         isScientificMode={mode === 'scientific'}
         onButtonPress={onKeyPress}
