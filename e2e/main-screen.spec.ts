@@ -68,6 +68,52 @@ test.describe('key sequences', () => {
   });
 });
 
+test.describe('the function keys, whose values come as a script of their own', () => {
+  const FUNCTIONS_SCRIPT = /\/scientificValues-[0-9a-f]+\.js$/;
+
+  test('give the true value rounded to 12 digits, where a double rounds the other way', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('main-mode-scientific').click();
+    for (const [keys, shown] of [
+      [['2', '6', '.', '1', '4', '3', 'exp'], '225819083466'],
+      [['0', '.', '8', '0', '3', '2', '4', '0', '4', '5', '±', 'asin'], '-53.4406662996'],
+      [['8', '1', '2', '4', '0', '0', '0', '0', '0', '0', '0', '0', 'sqrt'], '901332.347139'],
+      [['6', '7', '1', '2', '.', '3', '1', '9', '±', 'cube'], '-302425051930'],
+      [['0', '.', '9', '6', '2', '0', '6', 'asin'], '74.1667875263'],
+    ] as const) {
+      await press(page, keys);
+      await expect(result(page)).toHaveValue(shown);
+    }
+  });
+
+  test('take no key before their script has arrived, and every key after', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(FUNCTIONS_SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open(page);
+    await page.getByTestId('main-mode-scientific').click();
+    await press(page, ['9']);
+    // The keyboard's √ reaches the engine, which has no functions yet.
+    await page.keyboard.press('r');
+    await page.waitForTimeout(300);
+    await expect(result(page)).toHaveValue('9');
+    await expect(page.getByTestId('calculator-key-sqrt')).toHaveCSS('pointer-events', 'none');
+
+    release();
+    await press(page, ['sqrt']);
+    await expect(result(page)).toHaveValue('3');
+    await page.keyboard.press('q');
+    await expect(result(page)).toHaveValue('9');
+  });
+});
+
 test('a digit goes in where the cursor stands in the result field', async ({ page }) => {
   await open(page);
   await press(page, ['1', '2', '3', '4', '5']);
