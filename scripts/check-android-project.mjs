@@ -3,8 +3,8 @@
 // the linked libraries' manifests on disk), no backup, no advertising-id permission, no crash
 // report built by the native SDKs themselves, the mobile-analytics SDK's switches and removed
 // entries, the release signing, the launch colours, the app's own launcher icons, no
-// right-to-left mirroring, no warning from the generator, and that autolinking links every
-// native package the app's code imports.
+// right-to-left mirroring, no warning from the generator, that autolinking links every native
+// package the app's code imports, and the app's own native module with what the code asks of it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -300,6 +300,45 @@ function checkReleaseSigning(android, gradle) {
   }
 }
 
+// The app's own native module: linked, and offering what the app's code asks of it.
+const SHELL = {
+  packageName: 'calculator-shell',
+  moduleClass: 'net.velmaro.calculator.shell.CalculatorShellModule',
+  name: 'CalculatorShell',
+  members: {
+    'src/appInfo/appInfoModule.android.ts': ['Constant("isFoldable")'],
+    'src/screen/systemShell.ts': [
+      'AsyncFunction<Unit, String>("setNavigationBarIcons")',
+      'AsyncFunction<Unit>("finishAndRemoveTask")',
+    ],
+  },
+};
+
+function checkShellModule(resolved) {
+  const shell = resolved.find((module) => module.packageName === SHELL.packageName);
+  const project = shell?.projects?.[0];
+  if (!project?.modules?.some((module) => module.classifier === SHELL.moduleClass)) {
+    failures.push(`${SHELL.moduleClass} is not autolinked`);
+    return;
+  }
+  const source = path.join(
+    project.sourceDir,
+    `src/main/java/${SHELL.moduleClass.replace(/\./g, '/')}.kt`,
+  );
+  const kotlin = fs.existsSync(source) ? read(source) : '';
+  if (!kotlin.includes(`Name("${SHELL.name}")`)) failures.push(`${source} is not ${SHELL.name}`);
+  for (const [file, members] of Object.entries(SHELL.members)) {
+    const caller = read(path.join(projectRoot, file));
+    if (!caller.includes(`'${SHELL.name}'`))
+      failures.push(`${file} does not look up ${SHELL.name}`);
+    for (const member of members) {
+      const name = /"([^"]+)"/.exec(member)[1];
+      if (!kotlin.includes(member)) failures.push(`${SHELL.name} has no ${member}`);
+      if (!caller.includes(name)) failures.push(`${file} does not use ${name}`);
+    }
+  }
+}
+
 /** What the manifests of the linked libraries that are on disk ask for, sources and packed. */
 function libraryPermissions(manifestDirs, packageRoots) {
   const permissions = new Map();
@@ -453,6 +492,7 @@ function checkAutolinking(copy) {
   for (const name of native) {
     if (!linked.has(name)) failures.push(`${name} is imported but not autolinked for Android`);
   }
+  checkShellModule(resolved);
   const sourceDirs = [
     ...resolved.flatMap((module) => module.projects.map((project) => project.sourceDir)),
     ...Object.values(reactNative)

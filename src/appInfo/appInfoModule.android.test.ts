@@ -44,7 +44,8 @@ test('builds the record from the Expo modules and the build settings', async () 
     },
     { showRuStoreLink: true },
   );
-  // copyLabel, isFoldable, diagnosticRequested and the two operations stay absent
+  // copyLabel, diagnosticRequested and the two operations stay absent, and isFoldable without
+  // the app's own module
   expect(bridge.getStartupAppInfo()).toEqual({
     versionName: '1.1.7',
     versionCode: 20,
@@ -154,4 +155,23 @@ test('a version name of the wrong type or blank is absent', async () => {
     expect(bridge.getStartupAppInfo().versionName).toBeUndefined();
     await expect(bridge.getNativeAppVersion()).resolves.toBeUndefined();
   }
+});
+
+describe("the app's own module", () => {
+  const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
+  afterEach(() => {
+    delete expoGlobal.expo.modules.CalculatorShell;
+  });
+
+  test.each([
+    ['a foldable', true, () => ({ isFoldable: true })],
+    ['another phone', false, () => ({ isFoldable: false })],
+    ['no boolean', undefined, () => ({ isFoldable: 'yes' })],
+    ['a failing read', undefined, () => throwingOnRead({ isFoldable: true })],
+  ])('%s gives isFoldable %p', (_case, isFoldable, shell) => {
+    expoGlobal.expo.modules.CalculatorShell = shell();
+    const info = loadAndroidBridge().getStartupAppInfo();
+    expect(info.isFoldable).toBe(isFoldable);
+    expect(info.versionName).toBe('1.1.7');
+  });
 });

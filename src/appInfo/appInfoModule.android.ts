@@ -32,6 +32,9 @@ function attempt(read: () => unknown): unknown {
 const loadApplication = () => loadModule(() => require('expo-application'));
 const loadLocalization = () => loadModule(() => require('expo-localization'));
 const loadDevice = () => loadModule(() => require('expo-device'));
+// The app's own module (modules/calculator-shell).
+const loadShell = () =>
+  loadModule(() => require('expo-modules-core').requireOptionalNativeModule('CalculatorShell'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const DECIMAL_DIGITS = /^\d+$/;
@@ -82,6 +85,13 @@ function deviceMembers(): ModuleExports {
   };
 }
 
+function shellMembers(): ModuleExports {
+  const shell = loadShell();
+  if (shell === undefined) return {};
+  // A hinge sensor among the device's features.
+  return { isFoldable: attempt(() => shell.isFoldable) };
+}
+
 let androidRecord: ModuleExports | undefined;
 
 /** The raw record, built once: what is read after start-up (the RuStore link) is fixed. */
@@ -90,6 +100,7 @@ export function lookUpAppInfoModule(): unknown {
     ...applicationMembers(),
     ...localizationMembers(),
     ...deviceMembers(),
+    ...shellMembers(),
     showRuStoreLink: buildSettings.showRuStoreLink,
   });
   return androidRecord;

@@ -212,6 +212,23 @@ describe('Calculator theme', () => {
       );
     },
   );
+
+  test("the navigation bar's icons follow the app's theme, not the system's", async () => {
+    const setNavigationBarIcons = jest.fn(async () => undefined);
+    const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
+    expoGlobal.expo.modules.CalculatorShell = { setNavigationBarIcons };
+    try {
+      await store({ themeMode: 'light' });
+      await renderLoaded({ colorScheme: 'dark' });
+      // dark icons on the light page
+      await waitFor(() => expect(setNavigationBarIcons).toHaveBeenLastCalledWith('dark'));
+      fireEvent.press(screen.getByTestId('open-settings'));
+      fireEvent.press(screen.getByText('Dark'));
+      await waitFor(() => expect(setNavigationBarIcons).toHaveBeenLastCalledWith('light'));
+    } finally {
+      delete expoGlobal.expo.modules.CalculatorShell;
+    }
+  });
 });
 
 describe('Calculator arrangement', () => {

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
-  BackHandler,
   ScrollView,
   StyleSheet,
   useColorScheme,
@@ -45,6 +44,7 @@ import { prepareTimeOfDayFormat } from './panels/historyTime';
 import { PanelLayer, preloadPanels } from './PanelLayer';
 import { setRootBackgroundColor } from './rootBackground';
 import { useSoftKeyboardHeight } from './softKeyboard';
+import { endApp, setNavigationBarIcons } from './systemShell';
 import { preloadClipboard, systemClipboard } from './systemClipboard';
 import {
   recordAppStateChange,
@@ -157,6 +157,8 @@ export function Calculator() {
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
   const palette = getScreenPalette(isDarkMode);
   useEffect(() => setRootBackgroundColor(palette.page), [palette.page]);
+  // The status bar follows the theme through <StatusBar> below; the navigation bar needs this.
+  useEffect(() => setNavigationBarIcons(palette.statusBar), [palette.statusBar]);
 
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -253,7 +255,7 @@ export function Calculator() {
     closing.current = true;
     try {
       await saveCalculatorState().catch(ignoreFailure);
-      BackHandler.exitApp();
+      await endApp();
     } finally {
       closing.current = false;
     }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
 import { ConverterMode } from './ConverterMode';
@@ -107,6 +107,30 @@ describe('ConverterMode open category', () => {
       ['calculator_converter_opened', { category: 'bmi' }],
       ['calculator_converter_opened', { category: 'bmi' }],
     ]);
+  });
+
+  test("Android's back action closes a converter open alone, and is the system's with the list", () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    setWindowWidth(390);
+    render(<ConverterMode locale="en-US" isDarkMode isTablet={false} />);
+    fireEvent.press(screen.getByTestId('converter-category-bmi'));
+    pressBack();
+    expect(screen.getByTestId('converter-category-list')).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
+
+  test("beside the sidebar the back action is the system's", () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    setWindowWidth(1024);
+    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(within(screen.getByTestId('converter-detail')).getByText('Length')).toBeOnTheScreen();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 
   test('tapping the open category in the sidebar changes and records nothing', () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { HostInstance, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 import { trackAnalytics } from '../../analytics';
@@ -281,6 +289,18 @@ export function ConverterMode({
     isTwoPane,
     setOpenCategory,
   );
+
+  // The system's back action, too, leaves an open converter for the list; with the list shown it
+  // is the system's again.
+  const isDetailAlone = !isTwoPane && openCategory !== undefined;
+  useEffect(() => {
+    if (!isDetailAlone) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backToList();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isDetailAlone, backToList]);
 
   const cardMinWidth = isTablet || width > FOUR_CARD_MIN_WIDTH ? '23%' : '31%';
   const category = CONVERTER_CATEGORIES.find((entry) => entry.id === openCategory);
