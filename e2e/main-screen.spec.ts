@@ -177,6 +177,33 @@ test('the calculation, the history and the theme survive a reload', async ({ pag
   await expect(page.getByTestId('history-entry-0')).toContainText('2 + 3');
 });
 
+test('two tabs keep one history, and the theme chosen in one shows in the other', async ({
+  context,
+}) => {
+  const tabA = await context.newPage();
+  await open(tabA);
+  await press(tabA, ['1', '+', '1', '=']);
+  const tabB = await context.newPage();
+  await open(tabB);
+  await press(tabA, ['3', '+', '3', '=']);
+  await press(tabB, ['2', '+', '2', '=']);
+  // Each tab keeps its own calculation while it is open.
+  await expect(result(tabA)).toHaveValue('6');
+  await expect(result(tabB)).toHaveValue('4');
+
+  await tabB.getByTestId('open-settings').click();
+  await tabB.getByText('Dark', { exact: true }).click();
+  await expect.poll(() => pageColour(tabA)).toBe(DARK_PAGE);
+
+  await tabA.reload();
+  await expect(result(tabA)).toBeEditable();
+  await tabA.getByTestId('open-history').click();
+  for (const [index, expression] of ['2 + 2', '3 + 3', '1 + 1'].entries()) {
+    await expect(tabA.getByTestId(`history-entry-${index}`)).toContainText(expression);
+  }
+  await expect(tabA.getByTestId('history-entry-3')).toHaveCount(0);
+});
+
 test('a long press on the result offers the clipboard number, and the pill pastes it', async ({
   page,
   context,

@@ -689,7 +689,9 @@ export class CalculatorEngine {
 
   clearHistory(): void {
     this.record(EVENT_HISTORY_CLEARED);
-    if (this.historyLength > 0) this.replaceHistory([]);
+    // A new list even when it was empty: the store learns of the clear, which also removes
+    // a stored history not read yet.
+    this.replaceHistory([]);
     this.emit();
   }
 

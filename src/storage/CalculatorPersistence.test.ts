@@ -463,3 +463,139 @@ describe('random sessions on a store whose reads fail', () => {
     );
   }, 30_000);
 });
+
+describe('a history cleared before the stored one was ever read', () => {
+  test('stays cleared when the read answers, with what came after the clear', async () => {
+    const store = storeWithEverything();
+    store.failNextReads(HISTORY_STORAGE_KEY, 1);
+    const { engine } = await startSession(store);
+    // The panel shows no entries yet; the clear is still the user's.
+    expect(engine.history).toEqual([]);
+    engine.clearHistory();
+    await settle();
+    press(engine, 'AC 2 + 3 =');
+    await settle();
+    expect(engine.history.map((e) => e.expression)).toEqual(['2 + 3']);
+    expect(storedHistory(store).map((e) => e.expression)).toEqual(['2 + 3']);
+  });
+});
+
+describe('a read of the stored state that never answers', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('holds a save for 2 s at most, then the session state is written', async () => {
+    const store = storeWithEverything();
+    store.failNextReads(STATE_STORAGE_KEY, 1);
+    const { engine, persistence } = await startSession(store);
+    jest.useFakeTimers();
+    const hang = store.holdReads();
+    press(engine, 'AC 7');
+    let saved = false;
+    void persistence.saveCalculatorState().then(() => {
+      saved = true;
+    });
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(saved).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(saved).toBe(true);
+    expect(JSON.parse(store.data.get(STATE_STORAGE_KEY) ?? '').displayValue).toBe('7');
+    hang();
+  });
+});
+
+describe('two windows on one store', () => {
+  const expressionsOf = (engine: CalculatorEngine) => engine.history.map((e) => e.expression);
+
+  test('keep the entries of both, newest first, and a new start shows them all', async () => {
+    const store = createTestStore();
+    let clock = NOW;
+    const open = async (windowStore: TestStore) => {
+      const engine = new CalculatorEngine({ now: () => clock, random: Math.random });
+      const persistence = new CalculatorPersistence(engine, windowStore, () => clock);
+      persistence.start();
+      await settle();
+      return engine;
+    };
+    const tick = () => {
+      clock += 1000;
+    };
+    const first = await open(store);
+    press(first, '1 + 1 =');
+    await settle();
+    tick();
+    const second = await open(store.openOtherWindow());
+    press(first, 'AC 3 + 3 =');
+    await settle();
+    tick();
+    press(second, 'AC 2 + 2 =');
+    await settle();
+    expect(expressionsOf(first)).toEqual(['2 + 2', '3 + 3', '1 + 1']);
+    expect(expressionsOf(second)).toEqual(['2 + 2', '3 + 3', '1 + 1']);
+    // Each window keeps its own calculation.
+    expect(first.resultText).toBe('6');
+    expect(second.resultText).toBe('4');
+    const reloaded = await open(createTestStore(Object.fromEntries(store.data)));
+    expect(expressionsOf(reloaded)).toEqual(['2 + 2', '3 + 3', '1 + 1']);
+
+    second.clearHistory();
+    await settle();
+    expect(first.history).toEqual([]);
+  });
+
+  test('follow the theme and the limit chosen in the other, not its mode', async () => {
+    const store = storeWithEverything();
+    const first = await startSession(store);
+    first.persistence.updateSettings({ calculatorMode: 'scientific' });
+    const second = await startSession(store.openOtherWindow());
+    second.persistence.updateSettings({ themeMode: 'light' });
+    second.persistence.changeHistoryLimit(2);
+    await settle();
+    expect(first.persistence.getSettings()).toEqual({
+      historyLimit: 2,
+      calculatorMode: 'scientific',
+      themeMode: 'light',
+    });
+    expect(first.engine.history.map((e) => e.id)).toEqual(['old-2', 'old-1']);
+  });
+
+  test('read whatever text the other window leaves as the normalisers read it', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc.tuple(
+            fc.constantFrom(SETTINGS_STORAGE_KEY, HISTORY_STORAGE_KEY, STATE_STORAGE_KEY, 'other'),
+            fc.oneof(
+              fc.constant(null),
+              fc.string(),
+              fc.json(),
+              fc
+                .array(fc.record({ id: fc.string(), expression: fc.string(), result: fc.string() }))
+                .map((list) => JSON.stringify(list)),
+            ),
+          ),
+          { maxLength: 6 },
+        ),
+        async (writes) => {
+          const store = storeWithEverything();
+          const { engine, persistence } = await startSession(store);
+          press(engine, 'AC 2 + 3 =');
+          for (const [key, text] of writes) store.writeFromOtherWindow(key, text);
+          await settle(3);
+          const settings = persistence.getSettings();
+          expect(settings.historyLimit).toBeGreaterThanOrEqual(1);
+          expect(['system', 'light', 'dark']).toContain(settings.themeMode);
+          expect(engine.history.length).toBeLessThanOrEqual(settings.historyLimit);
+          for (const entry of engine.history) {
+            expect(typeof entry.id).toBe('string');
+            expect(typeof entry.expression).toBe('string');
+            expect(Number.isFinite(entry.createdAt)).toBe(true);
+          }
+          expect(engine.resultText).toBe('5');
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import type { CalculatorEngine, HistoryEntry } from '../engine';
 import { parseStoredJson, serializeCalculatorState } from './json';
-import type { KeyValueStore } from './keyValueStore';
-import { mergeHistory, mergeSettings } from './merge';
+import type { KeyValueStore } from './keyValueStoreTypes';
+import { mergeHistoriesByTime, mergeHistory, mergeSettings } from './merge';
 import {
   defaultStoredValues,
   normalizeCalculatorMode,
@@ -36,6 +36,23 @@ export type PersistedEngine = Pick<
   | 'subscribe'
   | 'setHistoryLimit'
 >;
+
+// How long a state write waits for a read of the stored state before it goes ahead.
+const READ_WAIT_MS = 2000;
+
+function withinReadWait(read: Promise<boolean>): Promise<boolean | 'late'> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('late'), READ_WAIT_MS);
+    void read.then((answered) => {
+      clearTimeout(timer);
+      resolve(answered);
+    });
+  });
+}
+
+const STORED_KEYS: ReadonlyMap<string, StoredKey> = new Map(
+  (Object.keys(STORAGE_KEYS) as StoredKey[]).map((key) => [STORAGE_KEYS[key], key]),
+);
 
 const SETTINGS_MEMBERS: readonly (keyof CalculatorSettings)[] = [
   'historyLimit',
@@ -76,6 +93,10 @@ function sameHistory(a: readonly HistoryEntry[], b: readonly HistoryEntry[]): bo
  * write of it, and each move to the background (`saveCalculatorState`), reads it again.
  * The first read that answers is merged with what the session changed, and the write
  * follows. A key whose reads never answer keeps its stored text.
+ *
+ * Where other windows share the store (the web's tabs), their writes come in as they land:
+ * their history entries join this window's, a clear there clears here, and their theme and
+ * history limit become this window's. The calculation and the mode stay each window's own.
  */
 export class CalculatorPersistence {
   private settings: CalculatorSettings = { ...DEFAULT_SETTINGS };
@@ -108,6 +129,9 @@ export class CalculatorPersistence {
   private stateAfterRead: Promise<void> | undefined;
   // Set while several changes reach the engine together, so that they are written once.
   private quiet = false;
+  private unsubscribeStore: (() => void) | undefined;
+  // Other windows' writes that came before this window's load was applied.
+  private readonly writesBeforeLoad = new Map<'settings' | 'history', string | null>();
 
   constructor(
     private readonly engine: PersistedEngine,
@@ -134,6 +158,7 @@ export class CalculatorPersistence {
     if (this.active) return;
     this.active = true;
     this.unsubscribeEngine = this.engine.subscribe(this.handleEngineChange);
+    this.unsubscribeStore = this.store.subscribe?.(this.handleOtherWindowWrite);
     if (this.pendingValues) {
       this.apply(this.pendingValues);
     } else if (!this.loadStarted) {
@@ -149,6 +174,8 @@ export class CalculatorPersistence {
     this.active = false;
     this.unsubscribeEngine?.();
     this.unsubscribeEngine = undefined;
+    this.unsubscribeStore?.();
+    this.unsubscribeStore = undefined;
   };
 
   /**
@@ -240,6 +267,63 @@ export class CalculatorPersistence {
       void writeHistory(this.store, this.engine.history);
     }
     void this.saveState();
+    const early = [...this.writesBeforeLoad];
+    this.writesBeforeLoad.clear();
+    early.forEach(([key, text]) => this.followOtherWindow(key, text));
+  }
+
+  private readonly handleOtherWindowWrite = (storageKey: string, text: string | null): void => {
+    const key = STORED_KEYS.get(storageKey);
+    // Each window keeps its own calculation; the last one written is the next start's.
+    if (key === undefined || key === 'state' || !this.active) return;
+    if (this.loaded) this.followOtherWindow(key, text);
+    else this.writesBeforeLoad.set(key, text);
+  };
+
+  private followOtherWindow(key: 'settings' | 'history', text: string | null): void {
+    // A key still unread here has now been read: the text another window wrote.
+    if (this.unread.delete(key)) {
+      this.receiveLate(key, text);
+      return;
+    }
+    if (key === 'settings') this.followOtherSettings(text);
+    else this.followOtherHistory(text);
+  }
+
+  private followOtherSettings(text: string | null): void {
+    const stored = normalizeSettings(parseStoredJson(text));
+    // Every start writes the standard mode back: the mode stays this window's own.
+    const next: CalculatorSettings = {
+      historyLimit: stored.historyLimit,
+      calculatorMode: this.settings.calculatorMode,
+      themeMode: stored.themeMode,
+    };
+    if (sameSettings(next, this.settings)) return;
+    this.settings = next;
+    this.settingsListeners.forEach((listener) => listener());
+    // The other window cut its own list and wrote it; this one follows without a write.
+    this.quietly(() => this.engine.setHistoryLimit(next.historyLimit));
+    this.seenHistory = this.engine.history;
+    this.shownHistoryLength = this.engine.history.length;
+  }
+
+  private followOtherHistory(text: string | null): void {
+    const stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.now());
+    this.writtenHistory = stored;
+    if (stored.length === 0) {
+      // Cleared there (a limit never cuts a list to nothing): cleared here too.
+      this.quietly(() => this.engine.restoreHistory([]));
+      this.seenHistory = this.engine.history;
+      this.shownHistoryLength = 0;
+      return;
+    }
+    const merged = mergeHistoriesByTime(this.engine.history, stored);
+    if (!sameHistory(merged, this.engine.history)) {
+      this.quietly(() => this.engine.restoreHistory(merged));
+    }
+    this.noteHistory();
+    // Entries of this window's that the other one had not seen go back to the store.
+    this.writeHistoryOnceRead();
   }
 
   private restoreEngine({ settings, history, state }: LoadedValues): void {
@@ -339,8 +423,9 @@ export class CalculatorPersistence {
 
   private noteHistory(): void {
     const history = this.engine.history;
-    // A limit never cuts a history to nothing: one that became empty was cleared.
-    if (history.length === 0 && this.shownHistoryLength > 0) this.historyCleared = true;
+    // A limit never cuts a history to nothing: a list that became empty was cleared, also
+    // one that showed nothing yet because the stored one was unread.
+    if (history.length === 0 && history !== this.seenHistory) this.historyCleared = true;
     this.shownHistoryLength = history.length;
     this.seenHistory = history;
   }
@@ -369,9 +454,12 @@ export class CalculatorPersistence {
     }
     // The stand-in is not the session's own state: the stored one stays.
     if (serializeCalculatorState(this.engine.state) === this.stateStandIn) return Promise.resolve();
-    this.stateAfterRead ??= this.reread('state').then((answered) => {
+    this.stateAfterRead ??= withinReadWait(this.reread('state')).then((answered) => {
       this.stateAfterRead = undefined;
-      if (!answered) return undefined;
+      if (answered === false) return undefined;
+      // A read that never answers holds no save for long (the close waits for this one): the
+      // session's state goes in, as it would over the stored one.
+      if (answered === 'late') this.unread.delete('state');
       // The session's own state wins over the one stored; the write takes it as it is now.
       this.writtenStateText = serializeCalculatorState(this.engine.state);
       return saveCalculatorState(this.engine, this.chain);

@@ -25,3 +25,24 @@ export function mergeHistory(
   const sessionIds = new Set(session.map((entry) => entry.id));
   return [...session, ...stored.filter((entry) => !sessionIds.has(entry.id))];
 }
+
+/**
+ * Two windows' histories as one, newest first: each entry once (by id), ordered by its time,
+ * and entries of one time by id, which begins with that time.
+ */
+export function mergeHistoriesByTime(
+  own: readonly HistoryEntry[],
+  other: readonly HistoryEntry[],
+): HistoryEntry[] {
+  const ids = new Set(own.map((entry) => entry.id));
+  const merged = [...own, ...other.filter((entry) => !ids.has(entry.id))];
+  return merged.sort((a, b) =>
+    a.createdAt !== b.createdAt
+      ? b.createdAt - a.createdAt
+      : a.id < b.id
+        ? 1
+        : a.id > b.id
+          ? -1
+          : 0,
+  );
+}

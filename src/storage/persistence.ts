@@ -1,6 +1,6 @@
 import type { CalculatorState, HistoryEntry } from '../engine';
 import { serializeCalculatorState, serializeHistory, serializeSettings } from './json';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStoreTypes';
 import { readStoredValues, type StoredTexts, type StoredValues } from './normalize';
 import {
   HISTORY_STORAGE_KEY,

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore, StoreChangeListener } from './keyValueStoreTypes';
 
 export interface StoreWrite {
   key: string;
@@ -26,13 +26,26 @@ export interface TestStore extends KeyValueStore {
   holdReads(): () => void;
   /** Reads started so far. */
   readonly reads: string[];
+  /** A second window on the same data: each one hears of the other's writes as they land. */
+  openOtherWindow(): TestStore;
+  /** Another window's write of any text, which this one hears of. */
+  writeFromOtherWindow(key: string, value: string | null): void;
 }
 
 export function createTestStore(initial: Record<string, string> = {}): TestStore {
+  return createWindow(new Map(Object.entries(initial)), []);
+}
+
+function createWindow(data: Map<string, string>, windows: Set<StoreChangeListener>[]): TestStore {
+  const listeners = new Set<StoreChangeListener>();
+  windows.push(listeners);
+  const tellOthers = (key: string, value: string | null) => {
+    for (const other of windows) if (other !== listeners) other.forEach((l) => l(key, value));
+  };
   let readGate: Promise<void> = Promise.resolve();
   const readFailuresLeft = new Map<string, number>();
   const store: TestStore = {
-    data: new Map(Object.entries(initial)),
+    data,
     writes: [],
     reads: [],
     failReads: false,
@@ -68,9 +81,20 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
             return;
           }
           store.data.set(key, value);
+          tellOthers(key, value);
           resolve();
         }, store.writeDelay(index));
       });
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    openOtherWindow: () => createWindow(data, windows),
+    writeFromOtherWindow(key, value) {
+      if (value === null) data.delete(key);
+      else data.set(key, value);
+      listeners.forEach((listener) => listener(key, value));
     },
   };
   return store;
