@@ -13,7 +13,7 @@ import type { ScientificFunction } from './types';
 
 // The first try; a result still too near a 12-digit tie is computed again with twice the
 // digits, up to the last size (decimal.js knows π to about a thousand digits).
-const PRECISIONS = [30, 60, 120, 240, 480, 960] as const;
+const PRECISIONS = [20, 40, 80, 160, 320, 640] as const;
 // Room for the largest exact product: 170! has 307 digits, a 17-digit operand cubed 51.
 const EXACT_PRECISION = 320;
 const MAX_FACTORIAL = 170;
@@ -144,11 +144,54 @@ function trigInDegrees(fn: Trig, operand: string): number | null {
   return decided((D) => trigOfReduced(fn, new D(reduced)));
 }
 
+/**
+ * The arctangent of |w| ≤ 1 in radians: the platform's double as a first guess, corrected
+ * exactly by atan w = g + atan δ with δ = (w − tan g) / (1 + w tan g), whose series in a δ of
+ * some 10^-16 takes a term or two. (decimal.js's own atan takes several times as long.)
+ */
+function arctangentWithinOne(w: Decimal): Decimal {
+  const D = w.constructor as DecimalClass;
+  const guess = new D(String(Math.atan(w.toNumber())));
+  const tangent = D.tan(guess);
+  const delta = w.minus(tangent).div(w.times(tangent).plus(1));
+  const deltaSquared = delta.times(delta);
+  const negligible = new D(10).pow(-D.precision - 5).times(guess.abs().plus(delta.abs()));
+  let sum = guess.plus(delta);
+  let power = delta;
+  for (let n = 3; ; n += 2) {
+    power = power.times(deltaSquared).neg();
+    const term = power.div(n);
+    if (term.abs().lte(negligible)) break;
+    sum = sum.plus(term);
+  }
+  return sum;
+}
+
+/** The arctangent in radians of any finite decimal. */
+function arctangent(z: Decimal): Decimal {
+  if (z.isZero()) return z;
+  if (z.abs().lte(1)) return arctangentWithinOne(z);
+  const D = z.constructor as DecimalClass;
+  const quarterTurn = D.acos(-1).div(2).times(z.s);
+  return quarterTurn.minus(arctangentWithinOne(new D(1).div(z)));
+}
+
 function inverseInDegrees(fn: 'asin' | 'acos' | 'atan', operand: string): number | null {
   return decided((D) => {
     const x = new D(operand);
-    if (fn !== 'atan' && x.abs().gt(1)) return null;
-    const radians = fn === 'asin' ? D.asin(x) : fn === 'acos' ? D.acos(x) : D.atan(x);
+    if (fn === 'atan') return arctangent(x).times(degreesPerRadianOf(D));
+    if (x.abs().gt(1)) return null;
+    // √(1 − x²) as (1 − x)(1 + x), which keeps its digits for an x near ±1.
+    const cosine = new D(1).minus(x).times(x.plus(1)).sqrt();
+    let radians: Decimal;
+    if (fn === 'asin') {
+      radians = cosine.isZero() ? D.acos(-1).div(2).times(x.s) : arctangent(x.div(cosine));
+    } else if (x.isZero()) {
+      radians = D.acos(-1).div(2);
+    } else {
+      const angle = arctangent(cosine.div(x.abs()));
+      radians = x.isPositive() ? angle : D.acos(-1).minus(angle);
+    }
     return radians.times(degreesPerRadianOf(D));
   });
 }

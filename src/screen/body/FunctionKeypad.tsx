@@ -1,11 +1,8 @@
-import type { CalculatorEngine, ScientificEvaluator } from '../../engine';
+import type { ScientificEvaluator } from '../../engine';
 // Not in the engine's index, which the web's first script takes (FunctionKeypad.web.tsx).
 import { evaluateScientificFunction } from '../../engine/scientificValues';
-import { AdvancedKeypad, type AdvancedKeypadProps } from '../AdvancedKeypad';
-
-export interface FunctionKeypadProps extends AdvancedKeypadProps {
-  engine: Pick<CalculatorEngine, 'setFunctions'>;
-}
+import { AdvancedKeypad } from '../AdvancedKeypad';
+import type { FunctionKeypadProps } from './functionKeypadTypes';
 
 // Android keeps the function values in its one bundle: the engine has them from the start.
 export const initialScientificFunctions: ScientificEvaluator | undefined =

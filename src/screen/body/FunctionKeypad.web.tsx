@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ScientificEvaluator } from '../../engine';
 import { AdvancedKeypad } from '../AdvancedKeypad';
-import type { FunctionKeypadProps } from './FunctionKeypad';
+import type { FunctionKeypadProps } from './functionKeypadTypes';
 
 // The function values and their decimal library are a script of their own on the web: most
 // starts never press a function key. It is fetched while the app is idle after the start, or

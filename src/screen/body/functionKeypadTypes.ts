@@ -1,0 +1,7 @@
+import type { CalculatorEngine } from '../../engine';
+import type { AdvancedKeypadProps } from '../AdvancedKeypad';
+
+export interface FunctionKeypadProps extends AdvancedKeypadProps {
+  /** Given the function values before the keys take a press. */
+  engine: Pick<CalculatorEngine, 'setFunctions'>;
+}
