@@ -1,7 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { CARD_FILL, contrast } from './contrast';
+
 const THEMES = ['dark', 'light'] as const;
+
 const PANELS = ['history', 'settings', 'about'] as const;
 
 async function violations(page: Page) {
@@ -27,6 +30,45 @@ for (const theme of THEMES) {
       await page.getByTestId('calculator-key-+').click();
       await expect(page.getByTestId('calculator-key-+')).toHaveAttribute('aria-current', 'true');
       expect(await violations(page)).toEqual([]);
+    });
+
+    test('the converter screens have no accessibility violations, contrast included', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/');
+      await page.getByTestId('main-mode-converter').click();
+      await expect(page.getByTestId('converter-category-list')).toBeVisible();
+      expect(await violations(page), 'the list').toEqual([]);
+      for (const category of ['length', 'currency', 'numeral', 'age', 'gst']) {
+        await page.getByTestId(`converter-category-${category}`).click();
+        await expect(page.getByTestId('converter-detail')).toBeVisible();
+        expect(await violations(page), category).toEqual([]);
+        // With its error line.
+        if (category === 'length') {
+          await page.getByLabel('Value').fill('x');
+          expect(await violations(page), 'length, invalid').toEqual([]);
+        }
+        await page.getByTestId('converter-back').click();
+      }
+      // Two panes, with the open converter's card in the sidebar.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect(page.getByTestId('converter-category-length')).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+      expect(await violations(page), 'two panes').toEqual([]);
+      await page.screenshot({ path: `e2e/screenshots/converter-two-panes-${theme}.png` });
+    });
+
+    test('the footer reads at 4.5:1 on every colour of the card behind it', async ({ page }) => {
+      await page.goto('/');
+      const footer = page.getByTestId('calculator-footer');
+      await expect(footer).toContainText('v');
+      const color = await footer.evaluate((element) => getComputedStyle(element).color);
+      for (const surface of CARD_FILL[theme]) {
+        expect(contrast(color, surface), surface).toBeGreaterThanOrEqual(4.5);
+      }
     });
 
     test('each panel has no accessibility violations', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { CARD_FILL, contrast } from './contrast';
+
 const result = (page: Page) => page.getByTestId('calculator-result');
 const announcement = (page: Page) => page.getByTestId('result-announcement');
 
@@ -307,31 +309,6 @@ test("a function key's focus ring is not cut off by the scrolling pane it stands
 });
 
 // --- the focus ring ------------------------------------------------------------------------
-
-function channel(value: number): number {
-  const scaled = value / 255;
-  return scaled <= 0.04045 ? scaled / 12.92 : ((scaled + 0.055) / 1.055) ** 2.4;
-}
-
-function luminance(color: string): number {
-  const match = /rgba?\((\d+), (\d+), (\d+)/.exec(color) ?? /#(..)(..)(..)/.exec(color);
-  if (!match) throw new Error(`not a colour: ${color}`);
-  const [red, green, blue] = match
-    .slice(1, 4)
-    .map((part) => (color.startsWith('#') ? parseInt(part, 16) : Number(part)));
-  return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
-}
-
-function contrast(first: string, second: string): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-// What stands around a key: the card's gradient, by theme.
-const CARD_FILL = {
-  dark: ['#252b36', '#171c25', '#090b10'],
-  light: ['#ffffff', '#eef3f8', '#dbe5ee'],
-};
 
 // The tab bar over the card: its dark fill is 20 % black over the card's top colour.
 const TAB_BAR = { dark: '#1e222b', light: '#e5edf5' };

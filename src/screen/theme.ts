@@ -100,7 +100,9 @@ export const SCREEN_THEME: Readonly<Record<'dark' | 'light', ScreenPalette>> = O
     resultText: '#101820',
     secondaryText: '#526174',
     selection: 'rgba(47, 139, 217, 0.28)',
-    footerText: '#1473b9',
+    // A shade darker than #1473b9, so that the small footer reads at 4.5:1 down to the card's
+    // bottom colour.
+    footerText: '#1269a9',
     statusBar: 'dark',
     modeBar: '#e5edf5',
     modeSelectedFill: '#dff0ff',

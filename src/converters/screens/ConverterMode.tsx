@@ -54,10 +54,13 @@ function SymbolBadge({
   symbol,
   size,
   isDarkMode,
+  isOnOpenCard = false,
 }: {
   symbol: string;
   size: number;
   isDarkMode: boolean;
+  /** On the open card's fill the badge's own blue reads too faintly: it takes the card's text. */
+  isOnOpenCard?: boolean;
 }) {
   const palette = converterPalette(isDarkMode);
   return (
@@ -72,7 +75,10 @@ function SymbolBadge({
         adjustsFontSizeToFit
         style={[
           styles.badgeText,
-          { color: palette.badgeText, fontSize: symbolFontSize(symbol, size * 0.42) },
+          {
+            color: isOnOpenCard ? palette.chipActiveText : palette.badgeText,
+            fontSize: symbolFontSize(symbol, size * 0.42),
+          },
         ]}
       >
         {symbol}
@@ -109,6 +115,8 @@ function CategoryCard({
       testID={`converter-category-${category.id}`}
       role="button"
       aria-label={name}
+      // The sidebar's card of the converter shown beside it.
+      aria-current={isOpen ? 'true' : undefined}
       onPress={() => onOpen(category.id)}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         isRow ? styles.cardRow : [styles.card, { minWidth, flexBasis: minWidth }],
@@ -118,7 +126,12 @@ function CategoryCard({
         pressed && styles.pressed,
       ]}
     >
-      <SymbolBadge symbol={category.symbol} size={isRow ? 36 : 42} isDarkMode={isDarkMode} />
+      <SymbolBadge
+        symbol={category.symbol}
+        size={isRow ? 36 : 42}
+        isDarkMode={isDarkMode}
+        isOnOpenCard={isOpen}
+      />
       <Text
         numberOfLines={2}
         style={[
