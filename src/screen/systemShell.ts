@@ -21,7 +21,7 @@ function lookUpShell(): Partial<CalculatorShell> | null {
 
 /**
  * Ends the app: the activity finishes and its task leaves the recent apps. React Native's own
- * exit only moves the task behind the others from Android 12 on.
+ * exit runs the back action's default, which only moves the task behind the others.
  */
 export async function endApp(): Promise<void> {
   const shell = lookUpShell();
