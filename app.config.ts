@@ -106,17 +106,13 @@ const withoutNativeHangReports: ConfigPlugin = (base) =>
     return mod;
   });
 
-/** Replaces `anchor` in a generated file, or stops the build when the template no longer has it. */
-function insertAt(
-  contents: string,
-  anchor: string | RegExp,
-  replace: (found: string) => string,
-  file: string,
-): string {
-  const match = typeof anchor === 'string' ? contents.indexOf(anchor) : contents.search(anchor);
-  if (match < 0) throw new Error(`${file} has changed: found no ${String(anchor)}`);
-  const found = typeof anchor === 'string' ? anchor : (anchor.exec(contents) as RegExpExecArray)[0];
-  return contents.slice(0, match) + replace(found) + contents.slice(match + found.length);
+/**
+ * Replaces the first match of `pattern` in a generated file (`$1` and so on as in
+ * String.replace), or stops the build when the template no longer has it.
+ */
+function replaceOnce(contents: string, pattern: RegExp, replacement: string, file: string): string {
+  if (!pattern.test(contents)) throw new Error(`${file} has changed: found no ${pattern}`);
+  return contents.replace(pattern, replacement);
 }
 
 const APPMETRICA_PLUGIN_GRADLE =
@@ -163,37 +159,32 @@ const withNativePrivacyStart: ConfigPlugin = (base) => {
   const config = withMainApplication(base, (mod) => {
     const file = 'MainApplication.kt';
     if (mod.modResults.language !== 'kt') throw new Error(`${file} is expected in Kotlin`);
-    let contents = insertAt(
+    const contents = replaceOnce(
       mod.modResults.contents,
       /\nimport /,
-      (found) =>
-        `\nimport io.appmetrica.analytics.AppMetrica\nimport io.sentry.react.RNSentrySDK${found}`,
+      '\nimport io.appmetrica.analytics.AppMetrica\nimport io.sentry.react.RNSentrySDK\nimport ',
       file,
     );
-    contents = insertAt(
+    mod.modResults.contents = replaceOnce(
       contents,
       /\n([ \t]*)super\.onCreate\(\)\n/,
-      (found) => {
-        const indent = /\n([ \t]*)/.exec(found)?.[1] ?? '    ';
-        return (
-          `${found}` +
-          `${indent}// Only the JavaScript client's reports, which it has scrubbed, leave the phone.\n` +
-          `${indent}RNSentrySDK.init(this) { options -> options.setBeforeSend { _, _ -> null } }\n` +
-          `${indent}AppMetrica.setAdvIdentifiersTracking(false)\n`
-        );
-      },
+      '\n$1super.onCreate()\n' +
+        "$1// Only the JavaScript client's reports, which it has scrubbed, leave the phone.\n" +
+        '$1RNSentrySDK.init(this) { options -> options.setBeforeSend { _, _ -> null } }\n' +
+        '$1// Before its activation from JavaScript: the mobile-analytics SDK reads no advertising id.\n' +
+        '$1AppMetrica.setAdvIdentifiersTracking(false)\n',
       file,
     );
-    mod.modResults.contents = contents;
     return mod;
   });
   const withDependency = withAppBuildGradle(config, (mod) => {
     const dependency = appMetricaDependency(mod.modRequest.projectRoot);
-    mod.modResults.contents = insertAt(
+    mod.modResults.contents = replaceOnce(
       mod.modResults.contents,
       /\ndependencies \{\n/,
-      (found) =>
-        `${found}    // MainApplication.kt calls the mobile-analytics SDK, which its React Native plugin links for itself alone.\n    implementation("${dependency}")\n`,
+      '\ndependencies {\n' +
+        '    // MainApplication.kt calls the mobile-analytics SDK, which its plugin links for itself.\n' +
+        `    implementation("${dependency}")\n`,
       'app/build.gradle',
     );
     return mod;
@@ -262,42 +253,32 @@ const withReleaseSigning: ConfigPlugin = (base) =>
       `        throw new GradleException("A release build is signed with the app's upload key: set ${'$'}{missing.join(', ')} (see README.md, Android)")\n` +
       `    }\n` +
       `}\n\n`;
-    let contents = insertAt(
+    const field = (name: string) => `releaseSigning('${name}')`;
+    let contents = replaceOnce(
       mod.modResults.contents,
       /\nandroid \{\n/,
-      (found) => `\n${lookup}${found.slice(1)}`,
+      `\n${lookup}android {\n`,
       file,
     );
-    contents = insertAt(
+    contents = replaceOnce(
       contents,
       /\n([ \t]*)signingConfigs \{\n/,
-      (found) => {
-        const indent = /\n([ \t]*)/.exec(found)?.[1] ?? '    ';
-        const inner = `${indent}    `;
-        const body = `${inner}    `;
-        return (
-          `${found}` +
-          `${inner}release {\n` +
-          `${body}if (releaseSigningNames.every { !releaseSigning(it).isEmpty() }) {\n` +
-          `${body}    storeFile file(releaseSigning('${RELEASE_SIGNING.storeFile}'))\n` +
-          `${body}    storePassword releaseSigning('${RELEASE_SIGNING.storePassword}')\n` +
-          `${body}    keyAlias releaseSigning('${RELEASE_SIGNING.keyAlias}')\n` +
-          `${body}    keyPassword releaseSigning('${RELEASE_SIGNING.keyPassword}')\n` +
-          `${body}}\n` +
-          `${inner}}\n`
-        );
-      },
+      '\n$1signingConfigs {\n' +
+        '$1    release {\n' +
+        '$1        if (releaseSigningNames.every { !releaseSigning(it).isEmpty() }) {\n' +
+        `$1            storeFile file(${field(RELEASE_SIGNING.storeFile)})\n` +
+        `$1            storePassword ${field(RELEASE_SIGNING.storePassword)}\n` +
+        `$1            keyAlias ${field(RELEASE_SIGNING.keyAlias)}\n` +
+        `$1            keyPassword ${field(RELEASE_SIGNING.keyPassword)}\n` +
+        '$1        }\n' +
+        '$1    }\n',
       file,
     );
-    contents = insertAt(
+    // The template's release type, with its comment about the debug key, signs with that key.
+    contents = replaceOnce(
       contents,
       /(\n[ \t]*release \{\n)(?:[ \t]*\/\/[^\n]*\n)*([ \t]*)signingConfig signingConfigs\.debug\n/,
-      (found) =>
-        found.replace(
-          /\{\n[\s\S]*$/,
-          (tail) =>
-            `{\n${/\n([ \t]*)signingConfig/.exec(tail)?.[1] ?? ''}signingConfig signingConfigs.release\n`,
-        ),
+      '$1$2signingConfig signingConfigs.release\n',
       file,
     );
     mod.modResults.contents = contents;
