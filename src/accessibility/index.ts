@@ -7,3 +7,4 @@ export { useRovingFocus, type RovingFocusOptions, type RovingItemProps } from '.
 export { moveFocusTo } from './moveFocus';
 export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useSettledText } from './useSettledText';
+export { useReducedMotion } from './useReducedMotion';

@@ -40,13 +40,8 @@ function ResultAnnouncerBase({ engine }: ResultAnnouncerProps) {
   }, [engine]);
 
   return (
-    <LiveRegion
-      testID="result-announcement"
-      text={announcement.text}
-      count={announcement.count}
-    />
+    <LiveRegion testID="result-announcement" text={announcement.text} count={announcement.count} />
   );
 }
 
 export const ResultAnnouncer = memo(ResultAnnouncerBase);
-

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../../accessibility';
 import { useSoftKeyboardHeight } from '../softKeyboard';
 import { useKeptContent } from './keptContent';
 import { PanelShownContext, PanelTitleIdContext } from './panelParts';
@@ -33,6 +34,8 @@ export function PanelModal({
   const insets = useSafeAreaInsets();
   const palette = panelPalette(isDarkMode);
   const titleId = useId();
+  // With less motion asked for, the panel appears and goes at once.
+  const reducedMotion = useReducedMotion();
   const { top, left, right } = insets;
   // The card, and the scroll area in it, shrink above an open keyboard.
   const keyboardHeight = useSoftKeyboardHeight();
@@ -99,7 +102,7 @@ export function PanelModal({
         testID="panel-modal"
         visible={visible}
         transparent
-        animationType="fade"
+        animationType={reducedMotion ? 'none' : 'fade'}
         statusBarTranslucent
         navigationBarTranslucent
         supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
