@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import {
+  Appearance,
   AppState,
   BackHandler,
   Platform,
@@ -213,7 +214,8 @@ describe('Calculator theme', () => {
     },
   );
 
-  test("the navigation bar's icons follow the app's theme, not the system's", async () => {
+  test("the navigation bar's icons and the night mode follow the app's theme, not the system's", async () => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     const setNavigationBarIcons = jest.fn(async () => undefined);
     const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
     expoGlobal.expo.modules.CalculatorShell = { setNavigationBarIcons };
@@ -222,11 +224,14 @@ describe('Calculator theme', () => {
       await renderLoaded({ colorScheme: 'dark' });
       // dark icons on the light page
       await waitFor(() => expect(setNavigationBarIcons).toHaveBeenLastCalledWith('dark'));
+      expect(setColorScheme).toHaveBeenLastCalledWith('light');
       fireEvent.press(screen.getByTestId('open-settings'));
       fireEvent.press(screen.getByText('Dark'));
       await waitFor(() => expect(setNavigationBarIcons).toHaveBeenLastCalledWith('light'));
+      expect(setColorScheme).toHaveBeenLastCalledWith('dark');
     } finally {
       delete expoGlobal.expo.modules.CalculatorShell;
+      setColorScheme.mockRestore();
     }
   });
 });

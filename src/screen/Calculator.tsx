@@ -44,7 +44,7 @@ import { prepareTimeOfDayFormat } from './panels/historyTime';
 import { PanelLayer, preloadPanels } from './PanelLayer';
 import { setRootBackgroundColor } from './rootBackground';
 import { useSoftKeyboardHeight } from './softKeyboard';
-import { endApp, setNavigationBarIcons } from './systemShell';
+import { endApp, followThemeNatively, setNavigationBarIcons } from './systemShell';
 import { preloadClipboard, systemClipboard } from './systemClipboard';
 import {
   recordAppStateChange,
@@ -157,8 +157,10 @@ export function Calculator() {
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
   const palette = getScreenPalette(isDarkMode);
   useEffect(() => setRootBackgroundColor(palette.page), [palette.page]);
-  // The status bar follows the theme through <StatusBar> below; the navigation bar needs this.
+  // The status bar follows the theme through <StatusBar> below; the navigation bar needs this,
+  // and a panel's window the app's night mode.
   useEffect(() => setNavigationBarIcons(palette.statusBar), [palette.statusBar]);
+  useEffect(() => followThemeNatively(settings.themeMode), [settings.themeMode]);
 
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { Appearance, BackHandler } from 'react-native';
 
-import { endApp, setNavigationBarIcons } from './systemShell';
+import { endApp, followThemeNatively, setNavigationBarIcons } from './systemShell';
 
 const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
 
@@ -57,5 +57,18 @@ describe('setNavigationBarIcons', () => {
       }),
     });
     expect(() => setNavigationBarIcons('light')).not.toThrow();
+  });
+});
+
+describe('followThemeNatively', () => {
+  test.each([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['system', 'unspecified'],
+  ] as const)("the theme %s sets the app's night mode %s", (themeMode, scheme) => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
+    followThemeNatively(themeMode);
+    expect(setColorScheme).toHaveBeenCalledWith(scheme);
+    setColorScheme.mockRestore();
   });
 });

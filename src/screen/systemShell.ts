@@ -1,5 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
-import { BackHandler } from 'react-native';
+import { Appearance, BackHandler } from 'react-native';
+
+import type { ThemeMode } from '../storage';
 
 /** The colour of the bar's icons: "light" ones go on a dark page. */
 type BarIcons = 'light' | 'dark';
@@ -44,5 +46,17 @@ export function setNavigationBarIcons(style: BarIcons): void {
     shell.setNavigationBarIcons(style).catch(() => undefined);
   } catch {
     // The bar keeps the system's colours.
+  }
+}
+
+/**
+ * The app's theme for what Android draws itself too. A panel's window (React Native's modal)
+ * takes its navigation bar's icons from the app's night mode, which otherwise is the system's.
+ */
+export function followThemeNatively(themeMode: ThemeMode): void {
+  try {
+    Appearance.setColorScheme(themeMode === 'system' ? 'unspecified' : themeMode);
+  } catch {
+    // The panels keep the system's colours for their bars.
   }
 }
