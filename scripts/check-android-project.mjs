@@ -242,22 +242,18 @@ function readmeSigningNames() {
 }
 
 function checkReleaseSigning(android, gradle) {
-  const release = /\n {8}release \{\n([\s\S]*?)\n {8}\}/.exec(
-    /buildTypes \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '',
-  )?.[1];
-  expectEqual(
-    'release signing config',
-    /signingConfig signingConfigs\.(\w+)/.exec(release ?? '')?.[1],
-    'release',
-  );
-  const debug = /\n {8}debug \{\n([\s\S]*?)\n {8}\}/.exec(
-    /buildTypes \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '',
-  )?.[1];
-  expectEqual(
-    'debug signing config',
-    /signingConfig signingConfigs\.(\w+)/.exec(debug ?? '')?.[1],
-    'debug',
-  );
+  const buildTypes = /buildTypes \{([\s\S]*?)\n {4}\}/.exec(gradle)?.[1] ?? '';
+  for (const [type, key] of [
+    ['release', 'release'],
+    ['debug', 'debug'],
+  ]) {
+    const body = new RegExp(`\\n {8}${type} \\{\\n([\\s\\S]*?)\\n {8}\\}`).exec(buildTypes)?.[1];
+    expectEqual(
+      `${type} signing config`,
+      /signingConfig signingConfigs\.(\w+)/.exec(body ?? '')?.[1],
+      key,
+    );
+  }
   const names = readmeSigningNames();
   if (names.length !== 4)
     failures.push(`README.md names ${names.length} release-signing settings, not 4`);
