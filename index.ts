@@ -5,8 +5,8 @@ import { registerRootComponent } from 'expo';
 
 import { wrapRootComponent } from './src/analytics';
 import App from './src/root/App';
-import { renderNow } from './src/root/renderNow';
+import { renderFirst } from './src/root/renderNow';
 
 // Registers under "main", the name that Expo's native side starts, and mounts the page on
 // the web.
-renderNow(() => registerRootComponent(wrapRootComponent(App)));
+renderFirst(() => registerRootComponent(wrapRootComponent(App)));

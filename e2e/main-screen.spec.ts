@@ -234,6 +234,9 @@ test('a long press on the result offers the clipboard number, and the pill paste
 });
 
 test.describe('the clipboard, whose library comes as a script of its own', () => {
+  // The offline cache's worker, registered once the start is over, would serve the script from
+  // its own cache, past the routes below.
+  test.use({ serviceWorkers: 'block' });
   const CLIPBOARD_SCRIPT = /\/Clipboard-[0-9a-f]+\.js$/;
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -288,7 +291,7 @@ test.describe('the clipboard, whose library comes as a script of its own', () =>
     let fetches = 0;
     await page.route(CLIPBOARD_SCRIPT, async (route) => {
       fetches += 1;
-      // The fetch at idle after the start and the first copy's fail.
+      // The fetch once the start is over and the first copy's fail.
       if (fetches <= 2) await route.abort();
       else await route.continue();
     });

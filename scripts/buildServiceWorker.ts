@@ -8,17 +8,17 @@ import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-// Registered by the exported page only: the development server never serves this snippet.
-// It waits for the page's load and then for an idle moment, so that installing and
-// precaching every file does not compete with the app's start.
-const REGISTRATION = `<script>if('serviceWorker' in navigator){window.addEventListener('load',function(){var register=function(){navigator.serviceWorker.register('${SERVICE_WORKER_FILE}').catch(function(){})};if('requestIdleCallback' in window){requestIdleCallback(register,{timeout:5000})}else{setTimeout(register,1000)}})}</script>`;
+// Named by the exported page only, so the development server's page registers no worker. The
+// app registers it once its start is over, so that installing and precaching every file does
+// not compete with the start.
+const REGISTRATION = `<meta name="service-worker" content="${SERVICE_WORKER_FILE}">`;
 
 function addRegistration(distDir: string): void {
   const indexPath = path.join(distDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (html.includes(REGISTRATION)) return;
-  if (!html.includes('</body>')) throw new Error(`${indexPath} has no </body>`);
-  writeFileSync(indexPath, html.replace('</body>', `${REGISTRATION}</body>`));
+  if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
+  writeFileSync(indexPath, html.replace('</head>', `${REGISTRATION}</head>`));
 }
 
 export async function buildServiceWorker(

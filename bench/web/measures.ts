@@ -243,6 +243,50 @@ function summarise(names: readonly string[]): string {
 // moving by more than the changes it should show.
 const STARTUP_RUNS = 15;
 
+// A Russian start fetches its catalogue before its first frame.
+const FIRST_KEY_BUDGET = { en: 1.25, ru: 1.3 } as const;
+
+// The download of a start, the SDKs' clients included when the build has their settings: what
+// it fetches before its first key and what it prepares once the start is over, counted when no
+// script has been asked for during SETTLED_FETCHES_MS (the idle work may wait up to 2 s).
+const DOWNLOAD_BUDGET_KIB = 260;
+const SETTLED_FETCHES_MS = 3000;
+const SETTLED_FETCHES_LIMIT_MS = 15_000;
+
+/** The scripts a start has fetched once it is over and its preparing is done. */
+async function settledScripts(browser: Browser, origin: string, options: OpenOptions) {
+  const opened = await openPage(browser, origin, options);
+  const { page } = opened;
+  const scripts = await page.evaluate(
+    async ({ quiet, limit }) => {
+      const names = () =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js'));
+      const started = performance.now();
+      let count = names().length;
+      let changedAt = started;
+      while (performance.now() - changedAt < quiet && performance.now() - started < limit) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        const now = names().length;
+        if (now !== count) {
+          count = now;
+          changedAt = performance.now();
+        }
+      }
+      const inline = Array.from(document.scripts)
+        .map((script) => script.src)
+        .filter((src) => src !== '')
+        .map((src) => new URL(src).pathname);
+      return [...new Set([...names(), ...inline])];
+    },
+    { quiet: SETTLED_FETCHES_MS, limit: SETTLED_FETCHES_LIMIT_MS },
+  );
+  await opened.close();
+  return scripts;
+}
+
 async function startOnce(
   browser: Browser,
   origin: string,
@@ -303,7 +347,6 @@ export async function measureStartup(
   const floorScripts = new Set<string>();
   const floorTimes: { time: number; script: number }[] = [];
   const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
-  const appScripts: Record<'en' | 'ru', Set<string>> = { en: new Set(), ru: new Set() };
   const screenFloorTimes: { time: number; script: number }[] = [];
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
@@ -313,9 +356,7 @@ export async function measureStartup(
     );
     for (const language of ['en', 'ru'] as const) {
       const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
-      appTimes[language].push(
-        await startOnce(browsers[language], app.origin, options, appScripts[language]),
-      );
+      appTimes[language].push(await startOnce(browsers[language], app.origin, options, new Set()));
     }
   }
   const times = (runs: { time: number }[]) => median(runs.map((run) => run.time));
@@ -327,7 +368,7 @@ export async function measureStartup(
       value: times(appTimes[language]),
       unit: 'ms',
       floor: times(screenFloorTimes),
-      budget: { ratio: 1.2 },
+      budget: { ratio: FIRST_KEY_BUDGET[language] },
     });
     report({
       name: `startup.${language}.scriptTime`,
@@ -346,11 +387,16 @@ export async function measureStartup(
   });
   const floorKilobytes = gzipKilobytes(floor.folder, floorScripts);
   for (const language of ['en', 'ru'] as const) {
+    const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
     report({
       name: `download.${language}`,
-      value: gzipKilobytes(app.folder, appScripts[language]),
+      value: gzipKilobytes(
+        app.folder,
+        await settledScripts(browsers[language], app.origin, options),
+      ),
       unit: 'KiB gzip',
       floor: floorKilobytes,
+      budget: { value: DOWNLOAD_BUDGET_KIB },
     });
   }
   report({

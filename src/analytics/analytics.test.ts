@@ -97,13 +97,24 @@ function setBuild(extra: Record<string, unknown>, appInfo: Record<string, unknow
   });
 }
 
-/** The browser build's module, its client library coming from the given loader. */
+/** The app's start, as the modules loaded after the last reset see it. */
+function startup(): typeof import('../shared') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../shared');
+}
+
+/**
+ * The browser build's module, its client library coming from the given loader; the start is
+ * over unless `startOver` says otherwise.
+ */
 function loadBrowserAnalytics(
   loadLibrary: () => Promise<PostHogBrowserLibrary>,
   extra: Record<string, unknown>,
   appInfo: Record<string, unknown> = {},
+  startOver = true,
 ): AnalyticsApi {
   setBuild(extra, appInfo);
+  if (startOver) startup().endStartup();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./browserAnalytics').createBrowserAnalytics(loadLibrary);
 }
@@ -325,6 +336,25 @@ describe('the browser module while its client library loads', () => {
     } finally {
       for (const spy of consoleSpies) spy.mockRestore();
     }
+  });
+
+  it('fetches the library only once the start is over, with what was recorded before', async () => {
+    const loadLibrary = jest.fn(loadLibraryLater);
+    const analytics = loadBrowserAnalytics(
+      loadLibrary,
+      { analyticsHost: origin, analyticsKey: PROJECT_KEY },
+      {},
+      false,
+    );
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+    await wait(100);
+    expect(loadLibrary).not.toHaveBeenCalled();
+
+    startup().endStartup();
+    await settle(() => loadLibrary.mock.calls.length > 0);
+    await analytics.flushAnalytics();
+    await settle(() => batches.flat().length >= 1);
+    expect(batches.flat().map((event) => event.event)).toEqual(['calculator_opened']);
   });
 
   it('loads nothing when no endpoint is built in', async () => {

@@ -2,6 +2,7 @@ import type { PostHog } from 'posthog-js-lite';
 import { Platform } from 'react-native';
 
 import { buildSettings, getStartupAppInfo } from '../appInfo';
+import { afterStartup } from '../shared';
 
 import { createAnalyticsModule, readBaseProperties, type AnalyticsModule } from './analyticsModule';
 import { assertPostHogConfigured, POSTHOG_CONFIG, POSTHOG_SHARED_SETTINGS } from './posthogConfig';
@@ -54,7 +55,8 @@ function createBrowserClient(
 
 /**
  * The web build's analytics. The client's library is loaded only when the first event or flag
- * needs the client, so that it stays out of the script that the page starts with.
+ * needs the client, and not before the start is over, so that it stays out of the script that
+ * the page starts with and out of the way of the first key.
  */
 export function createBrowserAnalytics(
   loadLibrary: () => Promise<PostHogBrowserLibrary>,
@@ -78,7 +80,12 @@ export function createBrowserAnalytics(
         captureHistoryEvents: false,
         before_send: beforeSend as NonNullable<PostHogOptions['before_send']>,
       };
-      return loadLibrary().then((library) => createBrowserClient(library, options));
+      // Events recorded until then wait, with their times, for the client.
+      return new Promise<void>((resolve) => {
+        afterStartup(resolve);
+      })
+        .then(loadLibrary)
+        .then((library) => createBrowserClient(library, options));
     },
   });
 }

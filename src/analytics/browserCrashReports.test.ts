@@ -151,11 +151,14 @@ describe('crash reports of the web build, before and after the client loads', ()
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('load the client once the page is idle when nothing needs it sooner', async () => {
+  it('load the client once the start is over and the page idle when nothing needs it sooner', async () => {
     const load = jest.fn(clientModule);
     const crashReports = loadCrashReports({ crashReportDsn: server.dsn }, load);
     crashReports.initCrashReports({});
+    await wait(300);
     expect(load).not.toHaveBeenCalled();
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    (require('../shared') as typeof import('../shared')).endStartup();
     await settle(() => load.mock.calls.length > 0);
     await wait(50);
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { buildSettings, type AppInfo } from '../appInfo';
+import { afterStartup } from '../shared';
 
 import type {
   CrashReportClient,
@@ -33,7 +34,7 @@ type PendingCall =
 // errors are the ones that explain the rest.
 const PENDING_LIMIT = 30;
 
-// How long a busy page may put the client off once it has loaded.
+// How long a busy page may put the client off once the start is over.
 const IDLE_TIMEOUT_MS = 4000;
 const NO_IDLE_CALLBACK_DELAY_MS = 1000;
 
@@ -45,10 +46,10 @@ function isPage(): boolean {
   );
 }
 
-/** Runs `work` once the page has loaded and the browser is idle; gives its cancel. */
-function whenPageIdle(work: () => void): () => void {
+/** Runs `work` once the start is over and the browser is idle; gives its cancel. */
+function whenStartIsOver(work: () => void): () => void {
   let cancelIdle: () => void = () => undefined;
-  const afterLoad = () => {
+  const cancelWait = afterStartup(() => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
       cancelIdle = () => cancelIdleCallback(handle);
@@ -56,11 +57,9 @@ function whenPageIdle(work: () => void): () => void {
       const timer = setTimeout(work, NO_IDLE_CALLBACK_DELAY_MS);
       cancelIdle = () => clearTimeout(timer);
     }
-  };
-  if (document.readyState === 'complete') afterLoad();
-  else window.addEventListener('load', afterLoad, { once: true });
+  });
   return () => {
-    window.removeEventListener('load', afterLoad);
+    cancelWait();
     cancelIdle();
   };
 }
@@ -165,7 +164,7 @@ export function createBrowserCrashReports(
         stopEarlyCapture = captureEarlyErrors((error, source) =>
           call({ kind: 'uncaught', error, source }, true),
         );
-        cancelIdleLoad = whenPageIdle(() => load(settings));
+        cancelIdleLoad = whenStartIsOver(() => load(settings));
       } catch {
         stopWaiting();
         phase = 'off';

@@ -9,9 +9,11 @@ import {
 import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../analytics';
 import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
 import { Calculator } from '../screen';
+import { afterStartup } from '../shared';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from '../appInfo';
 import { renderNow } from './renderNow';
+import { registerServiceWorker } from './serviceWorker';
 
 // Long enough for the native side's own start-up reports to go first.
 export const RELEASE_DIAGNOSTIC_DELAY_MS = 1500;
@@ -70,6 +72,8 @@ export default function App() {
     const timer = setTimeout(sendReleaseDiagnostic, RELEASE_DIAGNOSTIC_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => afterStartup(registerServiceWorker), []);
 
   const [metrics] = useState(startMetrics);
 

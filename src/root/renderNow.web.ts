@@ -8,3 +8,11 @@ import { flushSync } from 'react-dom';
 export function renderNow(step: () => void): void {
   flushSync(step);
 }
+
+/**
+ * Runs the first render's step in a task after the one that evaluated the scripts, so that
+ * the browser may paint and take input between the two; the render then finishes at once.
+ */
+export function renderFirst(step: () => void): void {
+  setTimeout(() => renderNow(step), 0);
+}

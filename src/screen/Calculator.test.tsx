@@ -161,13 +161,15 @@ describe('Calculator before and after loading', () => {
     expect(screen.getByTestId('copy-result')).not.toBeDisabled();
   });
 
-  test('at first show asks for the version, then starts the load, then subscribes to the app state', async () => {
+  test('at first show starts the load, then subscribes to the app state, and asks for the version once a press has ended the start', async () => {
     const subscribe = jest.spyOn(AppState, 'addEventListener');
     await renderLoaded();
+    press('7');
+    await waitFor(() => expect(getNativeAppVersion).toHaveBeenCalled());
     const firstCall = (mock: jest.Mock | jest.SpyInstance) => mock.mock.invocationCallOrder[0];
     const load = AsyncStorage.getItem as jest.Mock;
-    expect(firstCall(getNativeAppVersion as jest.Mock)).toBeLessThan(firstCall(load));
     expect(firstCall(load)).toBeLessThan(firstCall(subscribe));
+    expect(firstCall(subscribe)).toBeLessThan(firstCall(getNativeAppVersion as jest.Mock));
   });
 
   test('records the opening once loaded, in order, and nothing of the screen before', async () => {

@@ -22,6 +22,7 @@ import {
   type Messages,
   type SupplementalMessages,
 } from '../i18n';
+import { afterStartup } from '../shared';
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
 import {
   CalculatorBody,
@@ -30,6 +31,7 @@ import {
   preloadConverter,
   preloadFunctionKeypad,
   RecentHistory,
+  whenConverterLoaded,
 } from './body';
 import { CalculatorDisplay } from './display';
 import { showDocumentLanguage } from './documentLanguage';
@@ -52,7 +54,13 @@ import {
   recordThemeChange,
   type PanelName,
 } from './screenAnalytics';
-import { EngineToolbar, LoadGate, ScreenAnalytics, useIdleAfterLoad } from './loadedParts';
+import {
+  EngineToolbar,
+  LoadGate,
+  ScreenAnalytics,
+  useAfterStartup,
+  useStartupEnd,
+} from './loadedParts';
 import { ResultAnnouncer } from './ResultAnnouncer';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
 import { ModeTabs, modeTabId, type ModeTab } from './toolbar';
@@ -110,17 +118,21 @@ export function Calculator() {
 
   useEffect(() => showDocumentLanguage(languageTag, messages.extName), [languageTag, messages]);
 
-  // First show, in order: the version request, the load (inside the persistence hook), the
-  // app-state subscription.
+  // First show, in order: the load (inside the persistence hook), the app-state subscription;
+  // the version request once the start is over, as the footer shows the start's own version
+  // until then.
   useEffect(() => {
     let live = true;
-    getNativeAppVersion()
-      .then((version) => {
-        if (live && version !== undefined && version !== '') setVersionText(version);
-      })
-      .catch(ignoreFailure);
+    const cancel = afterStartup(() => {
+      getNativeAppVersion()
+        .then((version) => {
+          if (live && version !== undefined && version !== '') setVersionText(version);
+        })
+        .catch(ignoreFailure);
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
@@ -146,12 +158,14 @@ export function Calculator() {
   const isConverter = mode === 'converter';
 
   // The history's first open would otherwise wait for the browser's locale data, and a
-  // panel, the converter or the clipboard for its code, on the web.
-  useIdleAfterLoad(engine, prepareTimeOfDayFormat);
-  useIdleAfterLoad(engine, preloadPanels);
-  useIdleAfterLoad(engine, preloadConverter);
-  useIdleAfterLoad(engine, preloadClipboard);
-  useIdleAfterLoad(engine, preloadFunctionKeypad);
+  // panel, the converter, the clipboard or the function keys for its code, on the web. One
+  // opened before the start is over asks for its code itself.
+  useStartupEnd(engine);
+  useAfterStartup(prepareTimeOfDayFormat);
+  useAfterStartup(preloadPanels);
+  useAfterStartup(preloadConverter);
+  useAfterStartup(preloadClipboard);
+  useAfterStartup(preloadFunctionKeypad);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);
@@ -228,10 +242,20 @@ export function Calculator() {
     onClosePanel: closePanel,
   });
 
+  // The converter's mode is shown once its code is there, whole; a later choice made while it
+  // comes wins.
+  const chosenMode = useRef<CalculatorMode | null>(null);
   const changeMode = useCallback(
     (next: CalculatorMode) => {
       recordModeChange(mode, next);
-      updateSettings({ calculatorMode: next });
+      chosenMode.current = next;
+      if (next !== 'converter') {
+        updateSettings({ calculatorMode: next });
+        return;
+      }
+      whenConverterLoaded(() => {
+        if (chosenMode.current === next) updateSettings({ calculatorMode: next });
+      });
     },
     [mode, updateSettings],
   );

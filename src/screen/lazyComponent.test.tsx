@@ -60,3 +60,21 @@ test('a failed fetch shows nothing, throws nothing, and is tried again on the ne
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByText('hello Ada')).toBeOnTheScreen();
 });
+
+test('runs what waits for the code after its fetch, failed or not, and at once once it is there', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(Greeting);
+  const { whenLoaded } = lazyComponent(load);
+  const ran: string[] = [];
+  whenLoaded(() => ran.push('after a failed fetch'));
+  expect(ran).toEqual([]);
+  await act(async () => undefined);
+  expect(ran).toEqual(['after a failed fetch']);
+  whenLoaded(() => ran.push('after the fetch'));
+  await act(async () => undefined);
+  whenLoaded(() => ran.push('at once'));
+  expect(ran).toEqual(['after a failed fetch', 'after the fetch', 'at once']);
+  expect(load).toHaveBeenCalledTimes(2);
+});

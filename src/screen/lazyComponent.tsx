@@ -32,6 +32,15 @@ export function lazyComponent<Props extends object>(
     fetchComponent().catch(() => undefined);
   }
 
+  /**
+   * Runs `then` once the code is there: at once when it is, else after the fetch, failed or
+   * not (a failed one leaves the component showing nothing, as before).
+   */
+  function whenLoaded(then: () => void): void {
+    if (loaded !== null) then();
+    else fetchComponent().then(then, then);
+  }
+
   function LazyComponent(props: Props) {
     const [Component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);
     useEffect(() => {
@@ -51,5 +60,5 @@ export function lazyComponent<Props extends object>(
     return Component === null ? null : <Component {...props} />;
   }
 
-  return { LazyComponent, preload };
+  return { LazyComponent, preload, whenLoaded };
 }

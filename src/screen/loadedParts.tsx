@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
+import { afterStartup, endStartup, startQuietSecond } from '../shared';
+import { afterPaint } from './afterPaint';
 import { useScreenAnalytics, type ScreenAnalyticsInputs } from './screenAnalytics';
 import { Toolbar, type ToolbarProps } from './toolbar';
 import { selectIsLoaded, useEngineSelector } from './useEngineSelector';
@@ -49,21 +51,45 @@ export function ScreenAnalytics({
   return null;
 }
 
-/** Runs `work` once, when the app is idle after the stored state has loaded. */
-export function useIdleAfterLoad(engine: EngineSource, work: () => void): void {
+/**
+ * Ends the start once the stored state has loaded: when the first change that a press makes
+ * has been drawn, or after a quiet second.
+ */
+export function useStartupEnd(engine: EngineSource): void {
   useEffect(() => {
-    let cancel: (() => void) | undefined;
+    let loaded: CalculatorSnapshot | undefined;
+    let cancelEnd: (() => void) | undefined;
     let unsubscribe: (() => void) | undefined;
     const check = () => {
-      if (cancel !== undefined || !engine.getSnapshot().isLoaded) return;
-      cancel = whenIdle(work);
-      unsubscribe?.();
+      const snapshot = engine.getSnapshot();
+      if (cancelEnd !== undefined || !snapshot.isLoaded) return;
+      if (loaded === undefined) {
+        loaded = snapshot;
+        startQuietSecond();
+      } else if (snapshot !== loaded) {
+        cancelEnd = afterPaint(endStartup);
+        unsubscribe?.();
+      }
     };
     unsubscribe = engine.subscribe(check);
     check();
     return () => {
       unsubscribe?.();
-      cancel?.();
+      cancelEnd?.();
     };
-  }, [engine, work]);
+  }, [engine]);
+}
+
+/** Runs `work` once, when the app is idle after the start. */
+export function useAfterStartup(work: () => void): void {
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = afterStartup(() => {
+      cancelIdle = whenIdle(work);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [work]);
 }

@@ -1,2 +1,3 @@
-// Small pure helpers that several folders need. It imports nothing, so pure modules may use it.
+// Small helpers that several folders need. It imports nothing, so pure modules may use it.
 export { trimTrailingSlashes } from './urls';
+export { afterStartup, endStartup, QUIET_START_MS, startQuietSecond } from './startupWork';

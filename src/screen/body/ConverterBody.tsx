@@ -3,3 +3,7 @@
 export { ConverterMode as ConverterBody } from '../../converters/screens';
 
 export function preloadConverter(): void {}
+
+export function whenConverterLoaded(then: () => void): void {
+  then();
+}

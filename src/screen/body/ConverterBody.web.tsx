@@ -11,3 +11,4 @@ const converter = lazyComponent<ConverterModeProps>(() =>
 
 export const ConverterBody = converter.LazyComponent;
 export const preloadConverter = converter.preload;
+export const whenConverterLoaded = converter.whenLoaded;
