@@ -115,8 +115,8 @@ test('a page load and a key press reach the analytics endpoint, the client loade
   expect(events[0].properties).toMatchObject({ launch: 'cold', is_test: true });
   expect(new Set(keys)).toEqual(new Set(['phc_test']));
 
-  // The client comes as a script of its own, besides the entry (and the converter's screens,
-  // fetched while the page is idle).
+  // The client comes as a script of its own, besides the entry (and the panels and the
+  // clipboard's library, fetched once the start is over).
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const entry = scripts.filter((script) => html.includes(path.posix.basename(script)));
   expect(entry).toHaveLength(1);

@@ -16,8 +16,8 @@ async function watchStart(page: Page) {
   return scripts;
 }
 
-// A locale's file is named by its tag ("ru-…", "es_419-…"); the code the page fetches while
-// idle (the panels, the converter) is named otherwise.
+// A locale's file is named by its tag ("ru-…", "es_419-…"); the code the page fetches once the
+// start is over (the panels, the clipboard) is named otherwise.
 const isCatalogue = (script: string) => /\/[a-z]{2,3}(_[A-Za-z0-9]+)?-[0-9a-f]+\.js$/.test(script);
 
 test.describe('a Russian browser', () => {

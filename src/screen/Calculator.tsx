@@ -28,8 +28,6 @@ import {
   CalculatorBody,
   ConverterBody,
   initialScientificFunctions,
-  preloadConverter,
-  preloadFunctionKeypad,
   RecentHistory,
   whenConverterLoaded,
 } from './body';
@@ -158,14 +156,13 @@ export function Calculator() {
   const isConverter = mode === 'converter';
 
   // The history's first open would otherwise wait for the browser's locale data, and a
-  // panel, the converter, the clipboard or the function keys for its code, on the web. One
-  // opened before the start is over asks for its code itself.
+  // panel or the clipboard for its code, on the web; one used before the start is over asks
+  // for its code itself. The other modes' code (the converter, the function keys) comes when
+  // its mode is chosen: a start stays within what it downloads.
   useStartupEnd(engine);
   useAfterStartup(prepareTimeOfDayFormat);
   useAfterStartup(preloadPanels);
-  useAfterStartup(preloadConverter);
   useAfterStartup(preloadClipboard);
-  useAfterStartup(preloadFunctionKeypad);
 
   const colorScheme = useColorScheme();
   const isDarkMode = resolveDarkMode(settings.themeMode, colorScheme);

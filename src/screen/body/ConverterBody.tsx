@@ -2,8 +2,6 @@
 // loads it on its own (ConverterBody.web.tsx).
 export { ConverterMode as ConverterBody } from '../../converters/screens';
 
-export function preloadConverter(): void {}
-
 export function whenConverterLoaded(then: () => void): void {
   then();
 }

@@ -11,5 +11,3 @@ export const initialScientificFunctions: ScientificEvaluator | undefined =
 export function FunctionKeypad({ engine: _engine, ...props }: FunctionKeypadProps) {
   return <AdvancedKeypad {...props} />;
 }
-
-export function preloadFunctionKeypad(): void {}

@@ -6,9 +6,8 @@ import { AdvancedKeypad } from '../AdvancedKeypad';
 import type { FunctionKeypadProps } from './functionKeypadTypes';
 
 // The function values and their decimal library are a script of their own on the web: most
-// starts never press a function key. It is fetched while the app is idle once the start is
-// over, or as soon as the function keys are shown; the keys take no press until it is there, and the
-// engine takes none before it has it.
+// starts never press a function key. It is fetched as soon as the function keys are shown;
+// the keys take no press until it is there, and the engine takes none before it has it.
 
 export const initialScientificFunctions: ScientificEvaluator | undefined = undefined;
 
@@ -28,10 +27,6 @@ function loadFunctions(): Promise<ScientificEvaluator> {
     },
   );
   return pending;
-}
-
-export function preloadFunctionKeypad(): void {
-  loadFunctions().catch(() => undefined);
 }
 
 export function FunctionKeypad({ engine, ...props }: FunctionKeypadProps) {
