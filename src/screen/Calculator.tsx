@@ -501,6 +501,7 @@ export function Calculator() {
         onHistoryLimitChange={changeHistoryLimitText}
         onModeChange={changeMode}
         onThemeModeChange={changeTheme}
+        language={languageTag}
       />
     </LoadGate>
   );

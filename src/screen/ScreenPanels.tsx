@@ -33,6 +33,8 @@ export interface ScreenPanelsProps {
   onHistoryLimitChange: (text: string) => void;
   onModeChange: (mode: CalculatorMode) => void;
   onThemeModeChange: (mode: ThemeMode) => void;
+  /** The language tag of the catalogue's texts. */
+  language?: string;
 }
 
 type HistorySource = ScreenPanelsProps['engine'];
@@ -88,6 +90,7 @@ function ScreenPanelsBase({
   onHistoryLimitChange,
   onModeChange,
   onThemeModeChange,
+  language,
 }: ScreenPanelsProps) {
   const isLoaded = useEngineSelector(engine, selectIsLoaded);
   const isHistoryOpen = openPanel === 'history';
@@ -138,6 +141,7 @@ function ScreenPanelsBase({
           onHistoryLimitChange={onHistoryLimitChange}
           onModeChange={onModeChange}
           onThemeModeChange={onThemeModeChange}
+          language={language}
         />
       </PanelModal>
       <PanelModal

@@ -5,6 +5,8 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
+import { useFitText } from '../fitText';
+import { withSoftHyphens } from '../toolbar/labelBreaks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { optionPalette, panelPalette } from './panelTheme';
 
@@ -16,11 +18,17 @@ export interface SettingsPanelProps {
   onHistoryLimitChange: (text: string) => void;
   onModeChange: (mode: CalculatorMode) => void;
   onThemeModeChange: (mode: ThemeMode) => void;
+  /** The language tag of the labels, which says where the mode names' long words may break. */
+  language?: string;
 }
+
+const LABEL_SIZE = 13;
 
 // An option's own Tab stop, node and keys come with it as its radio group hands them out.
 interface OptionBoxProps<Mode extends string> extends RovingItemProps {
   label: string;
+  /** The label as drawn, when it differs from the spoken one (soft hyphens). */
+  shownLabel?: string;
   mode: Mode;
   isDarkMode: boolean;
   selectedMode: Mode;
@@ -31,6 +39,7 @@ interface OptionBoxProps<Mode extends string> extends RovingItemProps {
 
 function OptionBox<Mode extends string>({
   label,
+  shownLabel = label,
   mode,
   isDarkMode,
   selectedMode,
@@ -41,6 +50,19 @@ function OptionBox<Mode extends string>({
 }: OptionBoxProps<Mode>) {
   const palette = optionPalette(isDarkMode);
   const selected = mode === selectedMode;
+  // Whole words on two lines where they fit, else broken at the soft hyphens or shrunk, as
+  // the mode tabs' labels are.
+  const {
+    onTextNode,
+    text: fittedLabel,
+    props: fitProps,
+    style: fitStyle,
+  } = useFitText({
+    text: shownLabel,
+    fontSize: LABEL_SIZE,
+    numberOfLines: 2,
+    minimumFontScale: 0.7,
+  });
   return (
     <Pressable
       {...focusProps}
@@ -60,9 +82,17 @@ function OptionBox<Mode extends string>({
       ]}
     >
       <Text
-        style={[styles.optionLabel, { color: selected ? palette.selectedLabel : palette.label }]}
+        ref={onTextNode}
+        {...fitProps}
+        // Android breaks a long word only at its soft hyphens, and only when hyphenation is on.
+        android_hyphenationFrequency="normal"
+        style={[
+          styles.optionLabel,
+          { color: selected ? palette.selectedLabel : palette.label },
+          fitStyle,
+        ]}
       >
-        {label}
+        {fittedLabel}
       </Text>
     </Pressable>
   );
@@ -75,12 +105,19 @@ export interface ModeOptionProps extends RovingItemProps {
   isDarkMode: boolean;
   selectedMode: CalculatorMode;
   onPress: (mode: CalculatorMode) => void;
+  /** The language of the label, for the same breaks as the mode tabs' in its long words. */
+  language?: string;
 }
 
-export const ModeOption = memo(function ModeOption({ wrapped = false, ...props }: ModeOptionProps) {
+export const ModeOption = memo(function ModeOption({
+  wrapped = false,
+  language = '',
+  ...props
+}: ModeOptionProps) {
   return (
     <OptionBox
       {...props}
+      shownLabel={withSoftHyphens(language, props.label)}
       testID={`calculator-mode-${props.mode}`}
       sizeStyle={wrapped ? styles.wrappedOption : styles.sharedOption}
     />
@@ -176,6 +213,7 @@ export function SettingsPanel({
   onHistoryLimitChange,
   onModeChange,
   onThemeModeChange,
+  language = '',
 }: SettingsPanelProps) {
   const palette = panelPalette(isDarkMode);
   const section = { backgroundColor: palette.sectionFill, borderColor: palette.sectionBorder };
@@ -230,6 +268,7 @@ export function SettingsPanel({
               label={label}
               mode={mode}
               wrapped
+              language={language}
               isDarkMode={isDarkMode}
               selectedMode={settings.calculatorMode}
               onPress={onModeChange}
@@ -303,6 +342,6 @@ const styles = StyleSheet.create({
   wrappedOption: { flexBasis: '46%', flexGrow: 1, maxWidth: '48%' },
   // Three, or any number, share the row equally.
   sharedOption: { flexBasis: 0, flexGrow: 1 },
-  optionLabel: { fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  optionLabel: { fontSize: LABEL_SIZE, fontWeight: '700', textAlign: 'center', maxWidth: '100%' },
   pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
 });
