@@ -10,6 +10,7 @@ import type {
 import { FOCUS_RING_ROOM, useRovingFocus } from '../../accessibility';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
+import { useSelectedInView } from './selectedInView';
 import { ErrorLineIdContext } from './results';
 import { converterPalette } from './theme';
 
@@ -199,6 +200,7 @@ export function ChoiceChips<Value extends string | number>({
     orientation: 'both',
     onSelect: (index) => choose(values[index]),
   });
+  const { scrollRef, onLayout, onScroll, itemLayout } = useSelectedInView(values.indexOf(selected));
   return (
     <>
       {labelShown ? <FieldLabel text={label} isDarkMode={isDarkMode} id={labelId} /> : null}
@@ -207,6 +209,10 @@ export function ChoiceChips<Value extends string | number>({
         {...(labelShown ? { 'aria-labelledby': labelId } : { 'aria-label': label })}
       >
         <ScrollView
+          ref={scrollRef}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -221,6 +227,7 @@ export function ChoiceChips<Value extends string | number>({
                 {...itemProps(index)}
                 role="radio"
                 aria-checked={active}
+                onLayout={itemLayout(index)}
                 onPress={() => choose(value)}
                 style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
                   styles.chip,
