@@ -108,3 +108,36 @@ for (const [locale, theme] of [
     });
   });
 }
+
+for (const locale of ['en-US', 'ru-RU']) {
+  test.describe(`the converter list in ${locale} at 360 wide`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('stands the badges of one row level, where a name wraps too', async ({ page }) => {
+      await openConverters(page);
+      const rows = await page.getByTestId('converter-category-list').evaluate((list) => {
+        const byRow = new Map<number, { badge: number; lines: number }[]>();
+        for (const card of Array.from(
+          list.querySelectorAll('[data-testid^="converter-category-"]'),
+        )) {
+          const [badge, name] = Array.from(card.children) as HTMLElement[];
+          const top = Math.round(card.getBoundingClientRect().top);
+          const lines = Math.round(
+            name.scrollHeight / parseFloat(getComputedStyle(name).lineHeight),
+          );
+          byRow.set(top, [
+            ...(byRow.get(top) ?? []),
+            { badge: badge.getBoundingClientRect().top, lines },
+          ]);
+        }
+        return [...byRow.values()];
+      });
+      // The list has rows where one name takes two lines.
+      expect(rows.some((row) => new Set(row.map((card) => card.lines)).size > 1)).toBe(true);
+      for (const row of rows) {
+        const tops = row.map((card) => card.badge);
+        expect(Math.max(...tops) - Math.min(...tops), JSON.stringify(row)).toBeLessThanOrEqual(0.5);
+      }
+    });
+  });
+}

@@ -408,7 +408,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  cardName: { fontSize: 12, lineHeight: 15, fontWeight: '600', textAlign: 'center' },
+  // Two lines' room for every name: a name that wraps leaves the cards' badges level.
+  cardName: {
+    fontSize: 12,
+    lineHeight: 15,
+    minHeight: 30,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
