@@ -53,6 +53,43 @@ test.describe('Russian', () => {
   });
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`Russian at 360 wide, ${theme} theme`, () => {
+    test.use({ locale: 'ru-RU', colorScheme: theme, viewport: { width: 360, height: 640 } });
+
+    test('the numeral screen shows its chosen base chip whole, on opening and after a change', async ({
+      page,
+    }) => {
+      await openConverters(page);
+      await openCategory(page, 'numeral');
+      const detail = page.getByTestId('converter-detail');
+      /** How far the chip stands outside its scrolling row; 0 when it shows whole. */
+      const outside = (name: string) =>
+        detail.getByRole('radio', { name }).evaluate((chip) => {
+          let row = chip.parentElement;
+          while (row !== null && getComputedStyle(row).overflowX === 'visible') {
+            row = row.parentElement;
+          }
+          const box = chip.getBoundingClientRect();
+          const view = (row ?? document.body).getBoundingClientRect();
+          return Math.max(0, view.left - box.left, box.right - view.right);
+        });
+      await expect(detail.getByRole('radio', { name: '10 · Десятичная' })).toBeChecked();
+      await expect.poll(() => outside('10 · Десятичная')).toBe(0);
+      await page.screenshot({ path: `e2e/screenshots/converter-numeral-360-ru-${theme}.png` });
+
+      // A chip half out of view, tapped, comes into view.
+      await detail.getByRole('radio', { name: '16 · Шестнадцатеричная' }).click();
+      await expect(detail.getByRole('radio', { name: '16 · Шестнадцатеричная' })).toBeChecked();
+      await expect.poll(() => outside('16 · Шестнадцатеричная')).toBe(0);
+      // So does one reached with the arrows, back at the start of the row.
+      await page.keyboard.press('Home');
+      await expect(detail.getByRole('radio', { name: '2 · Двоичная' })).toBeChecked();
+      await expect.poll(() => outside('2 · Двоичная')).toBe(0);
+    });
+  });
+}
+
 // Debian's Chromium brings no colour-emoji font (CI installs fonts-noto-color-emoji): without
 // one the date and age badges draw as empty boxes or black outlines.
 test('the 📅 and 🎂 badges draw in colour', async ({ page }) => {

@@ -172,9 +172,12 @@ for (const size of WINDOWS) {
       const computed = await fieldView(page);
       expect(computed.value).toBe('-12345678901200000000');
       expectWhole(computed, 'after a result');
-      await page.getByTestId('calculator-screen').screenshot({
-        path: `test-results/result-long-result-${size.width}.png`,
-      });
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.getByTestId('calculator-screen').screenshot({
+          path: `e2e/screenshots/result-long-negative-${size.width}-${colorScheme}.png`,
+        });
+      }
 
       await page.evaluate(() => navigator.clipboard.writeText('-98765432109800000000'));
       await page.getByTestId('calculator-result').click({ delay: 450 });
