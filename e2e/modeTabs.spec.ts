@@ -25,6 +25,11 @@ interface TabReport {
   inside: boolean;
   /** Laid out without ever breaking inside a word, the label still fits its width. */
   wordsWhole: boolean;
+  /**
+   * How far the lowest glyph of a line reaches into the highest of the next, in pixels (the
+   * most over its pairs of lines); below 0 they stand clear.
+   */
+  linesOverlap: number;
 }
 
 interface TitleReport {
@@ -55,6 +60,39 @@ async function measure(page: Page): Promise<{ tabs: TabReport[]; title: TitleRep
         probe.remove();
         return result;
       };
+      // The label's lines as laid out, by the tops of its characters.
+      const lineTexts = (label: HTMLElement) => {
+        const node = label.firstChild;
+        const lines: string[] = [];
+        if (node === null) return lines;
+        const text = node.textContent ?? '';
+        let top: number | null = null;
+        for (let index = 0; index < text.length; index += 1) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const box = range.getClientRects()[0];
+          if (box === undefined) continue;
+          if (top === null || Math.abs(box.top - top) > 2) {
+            lines.push('');
+            top = box.top;
+          }
+          lines[lines.length - 1] += text[index];
+        }
+        return lines;
+      };
+      const linesOverlap = (label: HTMLElement, font: string, lineHeight: number) => {
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = font;
+        const lines = lineTexts(label);
+        let most = -Infinity;
+        for (let index = 0; index + 1 < lines.length; index += 1) {
+          const below = context.measureText(lines[index]).actualBoundingBoxDescent;
+          const above = context.measureText(lines[index + 1]).actualBoundingBoxAscent;
+          most = Math.max(most, below + above - lineHeight);
+        }
+        return most;
+      };
       const tabs = Array.from(
         document.querySelectorAll<HTMLElement>('[data-testid^="main-mode-"][role="tab"]'),
       ).map((tab) => {
@@ -81,6 +119,7 @@ async function measure(page: Page): Promise<{ tabs: TabReport[]; title: TitleRep
           wordsWhole:
             unbroken.width <= labelBox.width + 0.5 &&
             Math.round(unbroken.height / lineHeight) <= Math.round(labelBox.height / lineHeight),
+          linesOverlap: linesOverlap(label, style.font, lineHeight),
         };
       });
       const heading = document.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
@@ -122,6 +161,7 @@ function problemsOf({ tabs, title }: { tabs: TabReport[]; title: TitleReport }):
     if (tab.overflows) problems.push(`${name} cut off`);
     if (!tab.inside) problems.push(`${name} outside its tab`);
     if (!tab.wordsWhole) problems.push(`${name} broken inside a word`);
+    if (tab.linesOverlap > 0.5) problems.push(`${name}: lines overlap by ${tab.linesOverlap}`);
   }
   if (title.fitsAtSmallest && title.overflows) problems.push('the title is cut off');
   if (title.fitsAtSmallest && title.fontSize < TITLE_SIZE * MINIMUM_SCALE - 0.01) {
@@ -131,7 +171,7 @@ function problemsOf({ tabs, title }: { tabs: TabReport[]; title: TitleReport }):
 }
 
 // The screenshots the issue asks for: long compounds, and Thai, which breaks between words.
-const SCREENSHOTS: ReadonlySet<string> = new Set(['nl', 'de', 'th']);
+const SCREENSHOTS: ReadonlySet<string> = new Set(['nl', 'de', 'th', 'jv-Java', 'kn']);
 
 for (const key of LOCALE_KEYS) {
   const tag = toLanguageTag(key);

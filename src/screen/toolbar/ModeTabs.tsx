@@ -7,6 +7,7 @@ import type { CalculatorMode } from '../../storage';
 import { useFitText } from '../fitText';
 import type { ScreenPalette } from '../theme';
 import { withSoftHyphens } from './labelBreaks';
+import { labelSizeForScript } from './tallScripts';
 
 export interface ModeTab {
   readonly mode: CalculatorMode;
@@ -34,6 +35,7 @@ export function modeTabId(panelId: string, mode: CalculatorMode): string {
 const MAX_LABEL_SCALE = 1.2;
 const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
 const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
+const LABEL_LINES = 2;
 const BAR_PADDING = 4;
 const TAB_GAP = 4;
 // Small, so that the longest names (the Dutch "Wetenschappelijke rekenmachine") still take
@@ -49,6 +51,8 @@ interface TabProps extends RovingItemProps {
   selected: boolean;
   palette: ScreenPalette;
   compact: boolean;
+  /** The height inside a tab, for two lines of its label. */
+  roomHeight: number;
   /** Two tabs to a row, when four in one would cut their labels. */
   wrapped: boolean;
   panelId: string;
@@ -63,6 +67,7 @@ const Tab = memo(function Tab({
   selected,
   palette,
   compact,
+  roomHeight,
   wrapped,
   panelId,
   onPress,
@@ -79,7 +84,12 @@ const Tab = memo(function Tab({
     (room: number) => onLabelTooNarrow(tab.mode, room),
     [onLabelTooNarrow, tab.mode],
   );
-  const size = compact ? COMPACT_LABEL : REGULAR_LABEL;
+  const size = labelSizeForScript(
+    tab.label,
+    compact ? COMPACT_LABEL : REGULAR_LABEL,
+    roomHeight,
+    LABEL_LINES,
+  );
   const breakableLabel = useMemo(() => withSoftHyphens(language, tab.label), [language, tab.label]);
   const {
     onTextNode,
@@ -89,7 +99,7 @@ const Tab = memo(function Tab({
   } = useFitText({
     text: breakableLabel,
     ...size,
-    numberOfLines: 2,
+    numberOfLines: LABEL_LINES,
     minimumFontScale: 0.7,
     onMinimumWidth: reportMinimumWidth,
     onTooNarrow: reportTooNarrow,
@@ -209,6 +219,7 @@ function ModeTabsBase({
           selected={tab.mode === selectedMode}
           palette={palette}
           compact={compact}
+          roomHeight={minHeight - 2 * BAR_PADDING}
           wrapped={wrapped}
           panelId={panelId}
           onPress={onModeChange}
