@@ -122,9 +122,11 @@ for (const locale of ['en-US', 'ru-RU']) {
         )) {
           const [badge, name] = Array.from(card.children) as HTMLElement[];
           const top = Math.round(card.getBoundingClientRect().top);
-          const lines = Math.round(
-            name.scrollHeight / parseFloat(getComputedStyle(name).lineHeight),
-          );
+          const range = document.createRange();
+          range.selectNodeContents(name);
+          const lines = new Set(
+            Array.from(range.getClientRects()).map((line) => Math.round(line.top)),
+          ).size;
           byRow.set(top, [
             ...(byRow.get(top) ?? []),
             { badge: badge.getBoundingClientRect().top, lines },
