@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 
 import { canvasFontAtSizes, canvasTextWidth } from '../canvasText';
@@ -34,6 +34,12 @@ function fittedSize(text: string, fontSize: number, { width, fontAt }: Room): nu
 /** The field's text measured in its own font against its width, as last laid out. */
 export function useResultFit({ inputRef, text, fontSize }: ResultFitOptions): ResultFit {
   const [room, setRoom] = useState<Room | null>(null);
+  // What the field shows, for the observer: a width that changes how it is drawn is taken
+  // before the frame is painted, one that does not is taken after it.
+  const shown = useRef({ text, fontSize, room });
+  useLayoutEffect(() => {
+    shown.current = { text, fontSize, room };
+  });
 
   useEffect(() => {
     const node = inputRef.current as unknown as Element | null;
@@ -42,12 +48,14 @@ export function useResultFit({ inputRef, text, fontSize }: ResultFitOptions): Re
     const stop = observeSize(node, (entry) => {
       // Read once laid out; the face never changes.
       fontAt ??= canvasFontAtSizes(node);
-      const { width } = entry.contentRect;
-      const atFont = fontAt;
-      // Before the frame is painted, so that no frame shows the text cut.
-      flushSync(() =>
-        setRoom((last) => (last?.width === width ? last : { width, fontAt: atFont })),
-      );
+      const next = { width: entry.contentRect.width, fontAt };
+      const last = shown.current;
+      if (last.room?.width === next.width) return;
+      const drawnNow =
+        last.room === null ? last.fontSize : fittedSize(last.text, last.fontSize, last.room);
+      const update = () => setRoom(next);
+      if (fittedSize(last.text, last.fontSize, next) !== drawnNow) flushSync(update);
+      else update();
     });
     return () => stop?.();
   }, [inputRef]);
