@@ -251,6 +251,35 @@ for (const locale of ['jv', 'ka', 'ml']) {
   });
 }
 
+// Phones and tablets upright and on their side, both layouts, every mode with a display.
+const EVERY_WINDOW = [
+  { width: 320, height: 640 },
+  { width: 412, height: 915 },
+  { width: 640, height: 360 },
+  { width: 915, height: 412 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+] as const;
+
+for (const size of EVERY_WINDOW) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the longest result shows whole in every mode', async ({ page }) => {
+      await page.goto('/');
+      await expect(result(page)).toBeEditable();
+      for (const mode of ['standard', 'engineering', 'scientific']) {
+        await page.getByTestId(`main-mode-${mode}`).click();
+        await clearAll(page);
+        await press(page, [...'123456789012', '±', '×', ...'1000000000=']);
+        const view = await fieldView(page);
+        expect(view.value).toBe('-123456789012000000000');
+        expectWhole(view, mode);
+      }
+    });
+  });
+}
+
 test.describe('a split pane narrower than the floor holds', () => {
   test.use({ viewport: { width: 560, height: 320 } });
 
