@@ -141,6 +141,22 @@ describe('mode and theme options', () => {
     expect(screen.getByTestId('calculator-mode-converter')).not.toBeChecked();
   });
 
+  test('a long mode name may break at its soft hyphens; it is spoken whole', () => {
+    render(
+      <ModeOption
+        label="Standaardrekenmachine"
+        mode="standard"
+        language="nl"
+        isDarkMode
+        selectedMode="standard"
+        onPress={jest.fn()}
+      />,
+    );
+    const option = screen.getByRole('radio', { name: 'Standaardrekenmachine' });
+    expect(optionText(option)).toBe('Stan\u00ADdaard\u00ADre\u00ADken\u00ADma\u00ADchine');
+    expect(within(option).getByText(/Stan/).props.android_hyphenationFrequency).toBe('normal');
+  });
+
   test('a press reports the option, also when it is already selected', () => {
     const { onModeChange, onThemeModeChange } = renderPanel();
     fireEvent.press(screen.getByTestId('calculator-mode-scientific'));
