@@ -169,6 +169,25 @@ function fitAfterFrame(fitFirst: () => void): void {
 }
 
 /**
+ * The smallest font size the browser draws, set by the person (a minimum font size); 0 when
+ * there is none. Read once per page: the setting takes a reload to change here.
+ */
+let browserMinimumFontSize: number | undefined;
+
+function minimumDrawnFontSize(): number {
+  if (browserMinimumFontSize === undefined) {
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText = 'position:absolute;visibility:hidden;font-size:1px';
+    document.body.appendChild(probe);
+    const drawn = parseFloat(getComputedStyle(probe).fontSize);
+    probe.remove();
+    browserMinimumFontSize = drawn > 1 ? drawn : 0;
+  }
+  return browserMinimumFontSize;
+}
+
+/**
  * The web's label that shrinks to fit: react-native-web ignores `adjustsFontSizeToFit`, so
  * the text is measured at its full size against the room its box leaves, and scaled down.
  */
@@ -217,11 +236,14 @@ export function useFitText({
       const plain = narrowestWidth(plainText, font, lang, numberOfLines);
       const hyphenated =
         plainText === text ? plain : narrowestWidth(text, font, lang, numberOfLines);
-      onMinimumWidth?.(Math.min(plain, hyphenated) * minimumFontScale + MEASURE_SLACK);
+      // The smallest the label is drawn, against its full size: a browser's minimum font size
+      // holds it at that size, also above its full size.
+      const floor = Math.max(minimumFontScale, minimumDrawnFontSize() / fontSize);
+      onMinimumWidth?.(Math.min(plain, hyphenated) * floor + MEASURE_SLACK);
       const scaleFor = (width: number) => Math.max(minimumFontScale, Math.min(1, room / width));
       const breaksWords =
         hyphenated < plain &&
-        (room / plain < minimumFontScale || scaleFor(hyphenated) >= scaleFor(plain) * HYPHEN_GAIN);
+        (room / plain < floor || scaleFor(hyphenated) >= scaleFor(plain) * HYPHEN_GAIN);
       const next = scaleFor(breaksWords ? hyphenated : plain);
       setFitted((current) =>
         // A change too small to see is not worth a redraw.

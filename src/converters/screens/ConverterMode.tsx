@@ -14,6 +14,7 @@ import { trackAnalytics } from '../../analytics';
 import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
+import { useSymbolFit } from './symbolFit';
 import { FOCUS_RING_ROOM, moveFocusTo } from '../../accessibility';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
@@ -63,17 +64,19 @@ function SymbolBadge({
   isOnOpenCard?: boolean;
 }) {
   const palette = converterPalette(isDarkMode);
+  const fit = useSymbolFit(symbol);
   return (
     <View
+      testID="converter-symbol-badge"
       style={[
         styles.badge,
         { width: size, height: size, borderRadius: size * 0.3, backgroundColor: palette.badge },
       ]}
     >
       <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+        {...fit}
         style={[
+          fit.style,
           styles.badgeText,
           {
             color: isOnOpenCard ? palette.chipActiveText : palette.badgeText,

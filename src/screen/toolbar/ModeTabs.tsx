@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { CalculatorMode } from '../../storage';
@@ -36,6 +36,15 @@ const MAX_LABEL_SCALE = 1.2;
 const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
 const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
 const LABEL_LINES = 2;
+
+// On the web the line height is a ratio of the font size as drawn, so that a browser's minimum
+// font size, which draws the labels larger, does not stack their lines over each other.
+// (react-native's style types take a number of pixels only.)
+function webLineHeight(fontSize: number, lineHeight: number) {
+  return Platform.OS === 'web'
+    ? ({ lineHeight: String(lineHeight / fontSize) } as object as TextStyle)
+    : null;
+}
 const BAR_PADDING = 4;
 const TAB_GAP = 4;
 // Small, so that the longest names (the Dutch "Wetenschappelijke rekenmachine") still take
@@ -90,6 +99,11 @@ const Tab = memo(function Tab({
     roomHeight,
     LABEL_LINES,
   );
+  const { fontSize, lineHeight } = size;
+  const lineHeightRatio = useMemo(
+    () => webLineHeight(fontSize, lineHeight),
+    [fontSize, lineHeight],
+  );
   const breakableLabel = useMemo(() => withSoftHyphens(language, tab.label), [language, tab.label]);
   const {
     onTextNode,
@@ -131,6 +145,7 @@ const Tab = memo(function Tab({
           size,
           { color: selected ? palette.modeSelectedText : palette.modeText },
           fitStyle,
+          lineHeightRatio,
         ]}
       >
         {shownLabel}
