@@ -29,11 +29,20 @@ async function openCalculator(page: Page) {
   await expect(page.getByTestId('calculator-page')).toHaveCSS('pointer-events', 'auto');
 }
 
+/** Opens and closes the settings once, so that the panels' script has come. */
+async function loadPanels(page: Page) {
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('panel-scroll')).toHaveCount(0);
+}
+
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('a panel appears and goes at once', async ({ page }) => {
     await openCalculator(page);
+    await loadPanels(page);
     const opening = await animationsAfter(page, () => page.getByTestId('open-settings').click());
     expect(opening).toBe(0);
     await expect(page.getByRole('dialog')).toBeVisible({ timeout: 100 });
@@ -45,6 +54,7 @@ test.describe('with reduced motion', () => {
 
 test('without it, the panel fades in and out', async ({ page }) => {
   await openCalculator(page);
+  await loadPanels(page);
   expect(await animationsAfter(page, () => page.getByTestId('open-settings').click())).toBe(1);
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(await animationsAfter(page, () => page.keyboard.press('Escape'))).toBe(1);
