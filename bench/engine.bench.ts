@@ -5,8 +5,10 @@ import {
   CalculatorEngine,
   DEFAULT_CALCULATOR_STATE,
   formatDisplayNumber,
+  isDigitKey,
   processKey,
   SCIENTIFIC_FUNCTIONS,
+  type CalculatorKey,
   type CalculatorState,
   type ScientificFunction,
 } from '../src/engine';
@@ -27,9 +29,9 @@ function createRandom(seed: number): () => number {
   };
 }
 
-type Mix = readonly (readonly [weight: number, keys: readonly string[]])[];
+type Mix = readonly (readonly [weight: number, keys: readonly CalculatorKey[]])[];
 
-const DIGITS = '0123456789'.split('');
+const DIGITS = CALCULATOR_KEYS.filter(isDigitKey);
 
 // Roughly how a keypad is used: mostly digits and operators.
 const KEYPAD_MIX: Mix = [
@@ -50,9 +52,9 @@ const EVERY_KEY_MIX: Mix = [
   [50, CALCULATOR_KEYS],
 ];
 
-function buildKeys(mix: Mix, random: () => number): string[] {
+function buildKeys(mix: Mix, random: () => number): CalculatorKey[] {
   const total = mix.reduce((sum, [weight]) => sum + weight, 0);
-  const keys = new Array<string>(KEY_COUNT);
+  const keys = new Array<CalculatorKey>(KEY_COUNT);
   for (let i = 0; i < KEY_COUNT; i += 1) {
     let pick = random() * total;
     let group = mix[0][1];
@@ -66,7 +68,7 @@ function buildKeys(mix: Mix, random: () => number): string[] {
   return keys;
 }
 
-function pressAll(keys: readonly string[], withReader: boolean): number {
+function pressAll(keys: readonly CalculatorKey[], withReader: boolean): number {
   const engine = new CalculatorEngine({
     random: createRandom(7),
     functions: evaluateScientificFunction,

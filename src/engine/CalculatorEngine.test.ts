@@ -9,17 +9,12 @@ import {
 import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
 import { isDisplayValue, isValidCalculatorState } from './display';
 import { evaluateScientificFunction } from './scientificValues';
-import type { CalculatorState, HistoryEntry } from './types';
+import { keysOf, pressKeys } from './testKeys';
+import type { CalculatorKey, CalculatorState, HistoryEntry } from './types';
 
 type Tracked = [string, Record<string, unknown>?];
 
-function press(engine: CalculatorEngine, sequence: string): void {
-  for (const token of sequence.split(' ').filter(Boolean)) {
-    // "200" and "0.1" are typed one character at a time.
-    if (/^[0-9.]{2,}$/.test(token)) for (const c of token) engine.pressKey(c);
-    else engine.pressKey(token);
-  }
-}
+const press = pressKeys;
 
 function setup(options: CalculatorEngineOptions = {}) {
   const events: Tracked[] = [];
@@ -595,7 +590,8 @@ describe('store', () => {
     expect(listener).toHaveBeenCalledTimes(2);
 
     // Nothing left to change: replacing "+" by "+" again, or a key the calculator lacks.
-    press(engine, '+ nonsense');
+    press(engine, '+');
+    engine.pressKey('nonsense' as CalculatorKey);
     expect(getSnapshot()).toBe(second);
     expect(listener).toHaveBeenCalledTimes(2);
 
@@ -610,8 +606,10 @@ describe('store', () => {
     press(engine, '5 + 3 C');
     const before = engine.getSnapshot();
     events.length = 0;
-    for (const key of ['x', '', 'Enter', '√', 'toString', '__proto__', '55']) engine.pressKey(key);
-    engine.pressKey(undefined as unknown as string);
+    // As a caller the compiler does not check might send them.
+    for (const key of ['x', '', 'Enter', '√', 'toString', '__proto__', '55', undefined, 5]) {
+      engine.pressKey(key as CalculatorKey);
+    }
     expect(engine.getSnapshot()).toBe(before);
     expect(events).toEqual([]);
   });
@@ -826,7 +824,7 @@ describe('results against exact decimal arithmetic on big integers', () => {
 
   function typeNumber(engine: CalculatorEngine, value: Exact): void {
     const text = plainText(value);
-    for (const c of text.replace('-', '')) engine.pressKey(c);
+    pressKeys(engine, text.replace('-', ''));
     if (text.startsWith('-')) engine.pressKey('\u00b1');
   }
 
@@ -940,8 +938,9 @@ describe('results against exact decimal arithmetic on big integers', () => {
 });
 
 describe('any sequence of keys', () => {
-  const digits = '0123456789'.split('');
-  const unknown = ['x', 'Enter', '', '√'];
+  const digits = keysOf('0123456789');
+  // No keys, as a caller the compiler does not check might send them.
+  const unknown = ['x', 'Enter', '', '√'] as unknown[] as CalculatorKey[];
   const key = fc.oneof(
     { weight: 8, arbitrary: fc.constantFrom(...CALCULATOR_KEYS).map((k) => [k]) },
     { weight: 6, arbitrary: fc.constantFrom(...digits).map((k) => [k]) },
@@ -949,8 +948,8 @@ describe('any sequence of keys', () => {
     {
       weight: 1,
       arbitrary: fc
-        .tuple(fc.constantFrom('0', '9', '.', '±', '='), fc.integer({ min: 2, max: 34 }))
-        .map(([k, n]) => Array<string>(n).fill(k)),
+        .tuple(fc.constantFrom(...keysOf('0 9 . ± =')), fc.integer({ min: 2, max: 34 }))
+        .map(([k, n]) => Array<CalculatorKey>(n).fill(k)),
     },
     { weight: 1, arbitrary: fc.constantFrom(...unknown).map((k) => [k]) },
   );
@@ -1047,7 +1046,7 @@ function entering(displayValue: string, fields: Partial<CalculatorState> = {}): 
 }
 
 describe('editing at the cursor', () => {
-  test.each([
+  test.each<[string, [number, number], CalculatorKey, string, number]>([
     // display, selection, key, display after, cursor after
     ['0.5', [0, 0], '1', '10.5', 1],
     ['5', [0, 0], '.', '5', 0],
@@ -1083,7 +1082,9 @@ describe('editing at the cursor', () => {
   test('only a digit or "." is taken at the cursor, and only once loaded', () => {
     const engine = entering('12');
     engine.setSelection(1, 1);
-    for (const key of ['e', '99', '-', '']) expect(engine.insertAtCursor(key)).toBe(false);
+    for (const key of ['e', '99', '-', ''] as unknown[] as CalculatorKey[]) {
+      expect(engine.insertAtCursor(key)).toBe(false);
+    }
     expect(engine.resultText).toBe('12');
 
     const unloaded = new CalculatorEngine();

@@ -17,6 +17,7 @@ import {
 import { failState, isDigitKey, normalizeKey, processKey, sameState, type KeyResult } from './keys';
 import { isScientificFunction } from './scientific';
 import type {
+  CalculatorKey,
   CalculatorOperator,
   CalculatorState,
   ClearLabel,
@@ -352,8 +353,11 @@ export class CalculatorEngine {
 
   // --- keys ----------------------------------------------------------------------------
 
-  /** The one entry point of every key; unknown values are ignored. */
-  pressKey(key: string): void {
+  /**
+   * The one entry point of every key. A value that is no key (from a caller the compiler does
+   * not check) is ignored.
+   */
+  pressKey(key: CalculatorKey): void {
     if (!this._isLoaded) return;
     const mapped = normalizeKey(key);
     if (mapped === null) return;
@@ -391,7 +395,7 @@ export class CalculatorEngine {
    * Part of `pressKey`: a digit or "." at the tracked selection; answers whether it took the
    * key. At the end of an entry this is the append rule.
    */
-  insertAtCursor(key: string): boolean {
+  insertAtCursor(key: CalculatorKey): boolean {
     const taken = this._isLoaded && this.insertKey(key);
     this.emit();
     return taken;

@@ -1,12 +1,17 @@
+import { listingEvery } from '../shared';
 import type {
+  CalculatorKey,
   CalculatorOperator,
   CalculatorState,
   FunctionKeyDefinition,
+  OperatorAlias,
   ScientificConstant,
   ScientificFunction,
 } from './types';
 
-export const OPERATORS: readonly CalculatorOperator[] = Object.freeze(['+', '-', '*', '/']);
+export const OPERATORS: readonly CalculatorOperator[] = Object.freeze(
+  listingEvery<CalculatorOperator>()(['+', '-', '*', '/']),
+);
 
 export const OPERATOR_SYMBOLS: Readonly<Record<CalculatorOperator, string>> = Object.freeze({
   '+': '+',
@@ -15,7 +20,7 @@ export const OPERATOR_SYMBOLS: Readonly<Record<CalculatorOperator, string>> = Ob
   '/': '\u00f7',
 });
 
-export const KEY_ALIASES: Readonly<Record<string, CalculatorOperator>> = Object.freeze({
+export const KEY_ALIASES: Readonly<Record<OperatorAlias, CalculatorOperator>> = Object.freeze({
   '\u00d7': '*',
   '\u00f7': '/',
 });
@@ -70,26 +75,28 @@ export const SCIENTIFIC_EXTRA_KEYS: readonly FunctionKeyDefinition[] = Object.fr
   { value: 'exp', label: 'e\u02e3', kind: 'function' },
 ]);
 
-export const SCIENTIFIC_FUNCTIONS: readonly ScientificFunction[] = Object.freeze([
-  'sin',
-  'cos',
-  'tan',
-  'log',
-  'ln',
-  'sqrt',
-  'square',
-  'cube',
-  'asin',
-  'acos',
-  'atan',
-  'sinh',
-  'cosh',
-  'factorial',
-  'reciprocal',
-  'abs',
-  'tenPower',
-  'exp',
-]);
+export const SCIENTIFIC_FUNCTIONS: readonly ScientificFunction[] = Object.freeze(
+  listingEvery<ScientificFunction>()([
+    'sin',
+    'cos',
+    'tan',
+    'log',
+    'ln',
+    'sqrt',
+    'square',
+    'cube',
+    'asin',
+    'acos',
+    'atan',
+    'sinh',
+    'cosh',
+    'factorial',
+    'reciprocal',
+    'abs',
+    'tenPower',
+    'exp',
+  ]),
+);
 
 export const SCIENTIFIC_CONSTANTS: Readonly<Record<ScientificConstant, number>> = Object.freeze({
   pi: Math.PI,
@@ -97,31 +104,33 @@ export const SCIENTIFIC_CONSTANTS: Readonly<Record<ScientificConstant, number>> 
 });
 
 /** Every key value `pressKey` acts on, before aliases are applied. */
-export const CALCULATOR_KEYS: readonly string[] = Object.freeze([
-  '0',
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '.',
-  '\u00b1',
-  '%',
-  '+',
-  '-',
-  '*',
-  '/',
-  '\u00d7',
-  '\u00f7',
-  '=',
-  'C',
-  'AC',
-  'BACKSPACE',
-  ...SCIENTIFIC_FUNCTIONS,
-  'pi',
-  'e',
-]);
+export const CALCULATOR_KEYS: readonly CalculatorKey[] = Object.freeze(
+  listingEvery<CalculatorKey>()([
+    '0',
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '.',
+    '\u00b1',
+    '%',
+    '+',
+    '-',
+    '*',
+    '/',
+    '\u00d7',
+    '\u00f7',
+    '=',
+    'C',
+    'AC',
+    'BACKSPACE',
+    ...SCIENTIFIC_FUNCTIONS,
+    'pi',
+    'e',
+  ]),
+);

@@ -1,10 +1,14 @@
 export type {
+  CalculatorKey,
   CalculatorOperator,
   CalculatorState,
   ClearLabel,
+  DigitKey,
   DisplaySelection,
   FunctionKeyDefinition,
   HistoryEntry,
+  NormalizedKey,
+  OperatorAlias,
   ScientificConstant,
   ScientificEvaluator,
   ScientificFunction,
@@ -42,7 +46,14 @@ export { roundSignificant } from './rounding';
 export { applyOperator } from './scientific';
 // The function keys' values (scientificValues.ts) are not exported here: on the web they come
 // with the function keypad's own script.
-export { normalizeKey, processKey, type FinishedOperation, type KeyResult } from './keys';
+export {
+  isCalculatorKey,
+  isDigitKey,
+  normalizeKey,
+  processKey,
+  type FinishedOperation,
+  type KeyResult,
+} from './keys';
 export {
   getActiveOperator,
   getClearLabel,

@@ -1,9 +1,13 @@
-import { DEFAULT_CALCULATOR_STATE } from './constants';
-import { processKey as processWithoutFunctions, type FinishedOperation } from './keys';
+import { CALCULATOR_KEYS, DEFAULT_CALCULATOR_STATE } from './constants';
+import {
+  isCalculatorKey,
+  processKey as processWithoutFunctions,
+  type FinishedOperation,
+} from './keys';
 import { evaluateScientificFunction } from './scientificValues';
-import type { CalculatorState } from './types';
+import type { CalculatorState, NormalizedKey } from './types';
 
-const processKey = (s: CalculatorState, key: string) =>
+const processKey = (s: CalculatorState, key: NormalizedKey) =>
   processWithoutFunctions(s, key, evaluateScientificFunction);
 
 const state = (fields: Partial<CalculatorState>): CalculatorState => ({
@@ -37,7 +41,12 @@ const unchanged = {};
 const fresh = (displayValue: string) => state({ displayValue, waitingForOperand: false });
 
 // [key, situation, expected fields (applied over the situation, or a whole state), entry]
-const cells: [string, Situation, Partial<CalculatorState> | CalculatorState, string | null][] = [
+const cells: [
+  NormalizedKey,
+  Situation,
+  Partial<CalculatorState> | CalculatorState,
+  string | null,
+][] = [
   ['7', 'error', fresh('7'), null],
   [
     '7',
@@ -147,7 +156,7 @@ const cells: [string, Situation, Partial<CalculatorState> | CalculatorState, str
   ['C', 'opEntering', { displayValue: '0', isEntryCleared: true }, null],
 
   ...(Object.keys(situations) as Situation[]).map(
-    (situation): [string, Situation, CalculatorState, null] => [
+    (situation): [NormalizedKey, Situation, CalculatorState, null] => [
       'AC',
       situation,
       DEFAULT_CALCULATOR_STATE,
@@ -214,7 +223,7 @@ test.each(cells)('%s, %s', (key, situation, expected, entry) => {
 test('a restored "Error" clears on BACKSPACE and keeps out every key but a digit or "."', () => {
   const restored = state({ displayValue: 'Error', isError: true });
   expect(processKey(restored, 'BACKSPACE').state).toEqual(DEFAULT_CALCULATOR_STATE);
-  for (const key of ['±', '%', '+', '=', 'sin', 'pi']) {
+  for (const key of ['±', '%', '+', '=', 'sin', 'pi'] as const) {
     expect(processKey(restored, key).state).toBe(restored);
   }
   expect(processKey(restored, '4').state).toEqual(fresh('4'));
@@ -229,7 +238,9 @@ test('after "C" the cleared entry acts as an entered "0"', () => {
 
 test('a key without a meaning leaves the state as it is', () => {
   const cleared = processKey(situations.opEntering, 'C').state;
-  for (const key of ['x', '', 'Enter', '00', '^', 'constructor', '__proto__']) {
+  // As a caller the compiler does not check might send them.
+  const noKeys = ['x', '', 'Enter', '00', '^', 'constructor', '__proto__'];
+  for (const key of noKeys as NormalizedKey[]) {
     const result = processKey(cleared, key);
     expect(result.state).toBe(cleared);
     expect(result.entry).toBeNull();
@@ -244,7 +255,7 @@ test('a display that does not read as a number fails what needs its value', () =
     pendingOperator: '+',
     waitingForOperand: false,
   });
-  for (const key of ['+', '=', 'sqrt']) {
+  for (const key of ['+', '=', 'sqrt'] as const) {
     const result = processKey(unreadable, key);
     expect(result.failed).toBe(true);
     expect(result.state).toEqual({ ...unreadable, isError: true });
@@ -268,4 +279,11 @@ describe('"%" with "+" or "-" pending on large values', () => {
     expect(result.entry).toBeNull();
     expect(result.state).toEqual({ ...pending('1e+300'), isError: true });
   });
+});
+
+test('the key check takes every key and nothing else', () => {
+  for (const key of CALCULATOR_KEYS) expect(isCalculatorKey(key)).toBe(true);
+  for (const value of ['x', '', '12', 'ac', 'toString', '__proto__', 7, null, undefined, {}]) {
+    expect(isCalculatorKey(value)).toBe(false);
+  }
 });

@@ -24,8 +24,11 @@ import {
   isScientificFunction,
 } from './scientific';
 import type {
+  CalculatorKey,
   CalculatorOperator,
   CalculatorState,
+  DigitKey,
+  NormalizedKey,
   ScientificEvaluator,
   ScientificFunction,
 } from './types';
@@ -43,18 +46,30 @@ export interface KeyResult {
   readonly failed: boolean;
 }
 
+function aliasOf(key: CalculatorKey): NormalizedKey {
+  return key === '\u00d7' || key === '\u00f7' ? KEY_ALIASES[key] : key;
+}
+
 // Every key value the calculator knows, to the value it stands for ("×" is "*").
-const KEY_VALUES: ReadonlyMap<string, string> = new Map(
-  CALCULATOR_KEYS.map((key) => [key, Object.hasOwn(KEY_ALIASES, key) ? KEY_ALIASES[key] : key]),
+const KEY_VALUES: ReadonlyMap<string, NormalizedKey> = new Map(
+  CALCULATOR_KEYS.map((key) => [key, aliasOf(key)]),
 );
 
+/**
+ * The one check of a key value that comes from outside the app's own code (a typed key, a
+ * text): the calculator's keys pass, anything else is to have no effect.
+ */
+export function isCalculatorKey(value: unknown): value is CalculatorKey {
+  return typeof value === 'string' && KEY_VALUES.has(value);
+}
+
 /** The key value after its alias, or null for a value the calculator lacks. */
-export function normalizeKey(key: unknown): string | null {
+export function normalizeKey(key: unknown): NormalizedKey | null {
   if (typeof key !== 'string') return null;
   return KEY_VALUES.get(key) ?? null;
 }
 
-export function isDigitKey(key: string): boolean {
+export function isDigitKey(key: string): key is DigitKey {
   if (key.length !== 1) return false;
   const c = key.charCodeAt(0);
   return c >= 48 && c <= 57;
@@ -340,7 +355,7 @@ export function deleteBackward(s: CalculatorState): CalculatorState {
  */
 export function processKey(
   s: CalculatorState,
-  key: string,
+  key: NormalizedKey,
   functions?: ScientificEvaluator,
 ): KeyResult {
   switch (key) {

@@ -1,5 +1,6 @@
 import { CalculatorEngine, type CalculatorEngineOptions } from './CalculatorEngine';
 import { evaluateScientificFunction } from './scientificValues';
+import { pressKeys } from './testKeys';
 
 function createEngine(options: CalculatorEngineOptions = {}): CalculatorEngine {
   return new CalculatorEngine({ functions: evaluateScientificFunction, ...options });
@@ -8,10 +9,7 @@ function createEngine(options: CalculatorEngineOptions = {}): CalculatorEngine {
 function run(sequence: string): CalculatorEngine {
   const engine = createEngine();
   engine.markLoaded();
-  for (const token of sequence.split(' ')) {
-    if (/^[0-9.]{2,}$/.test(token)) for (const c of token) engine.pressKey(c);
-    else engine.pressKey(token);
-  }
+  pressKeys(engine, sequence);
   return engine;
 }
 
@@ -87,10 +85,7 @@ describe('function keys', () => {
     const engine = createEngine({ track: (event) => failures.push(event) });
     engine.markLoaded();
     const before = run(keys.split(' ').slice(0, -1).join(' '));
-    for (const token of keys.split(' ')) {
-      if (/^[0-9.]{2,}$/.test(token)) for (const c of token) engine.pressKey(c);
-      else engine.pressKey(token);
-    }
+    pressKeys(engine, keys);
     expect(engine.state.isError).toBe(true);
     expect(engine.resultText).toBe('Error');
     // The failing key keeps the entry it failed on and writes nothing.
@@ -141,7 +136,7 @@ describe('function keys', () => {
     const events: string[] = [];
     const engine = new CalculatorEngine({ track: (event) => events.push(event) });
     engine.markLoaded();
-    for (const key of ['9', 'sqrt']) engine.pressKey(key);
+    pressKeys(engine, '9 sqrt');
     expect(engine.resultText).toBe('9');
     expect(engine.history).toEqual([]);
     engine.setFunctions(evaluateScientificFunction);

@@ -23,6 +23,27 @@ export type ScientificFunction =
 
 export type ScientificConstant = 'pi' | 'e';
 
+export type DigitKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+
+/** The keypad's "×" and "÷", which stand for "*" and "/". */
+export type OperatorAlias = '\u00d7' | '\u00f7';
+
+/** A key value after its alias: what the key processing acts on. */
+export type NormalizedKey =
+  | DigitKey
+  | '.'
+  | '\u00b1'
+  | '%'
+  | CalculatorOperator
+  | '='
+  | ClearLabel
+  | 'BACKSPACE'
+  | ScientificFunction
+  | ScientificConstant;
+
+/** Every key value that `pressKey` acts on. */
+export type CalculatorKey = NormalizedKey | OperatorAlias;
+
 /**
  * A function key's value for a finite operand: a double, infinite for an overflow, or null
  * where the function has none. The engine is given one (on the web it comes with the

@@ -1,7 +1,7 @@
 import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENGINEERING_KEYS, SCIENTIFIC_EXTRA_KEYS } from '../engine';
+import { ENGINEERING_KEYS, SCIENTIFIC_EXTRA_KEYS, type CalculatorKey } from '../engine';
 import { CalcButton } from './CalcButton';
 import { KeypadRow } from './KeypadRow';
 import { CalculatorLayoutContext } from './layoutContext';
@@ -9,7 +9,7 @@ import { CalculatorLayoutContext } from './layoutContext';
 export interface AdvancedKeypadProps {
   isTablet: boolean;
   isScientificMode: boolean;
-  onButtonPress: (value: string) => void;
+  onButtonPress: (value: CalculatorKey) => void;
 }
 
 const SCIENTIFIC_KEYS = [...ENGINEERING_KEYS, ...SCIENTIFIC_EXTRA_KEYS];

@@ -9,14 +9,14 @@ jest.mock('expo-linear-gradient', () => {
   return { LinearGradient: (props: object) => <View testID="key-fill" {...props} /> };
 });
 
-function renderKey(props: Partial<CalcButtonProps>, isDarkMode = false) {
+function renderKey(props: Pick<CalcButtonProps, 'kind' | 'isActive'>, isDarkMode = false) {
   render(
     <CalculatorLayoutContext.Provider value={{ ...DEFAULT_LAYOUT_CONTEXT, isDarkMode }}>
-      <CalcButton label="k" onPress={jest.fn()} {...props} />
+      <CalcButton label="7" onPress={jest.fn()} {...props} />
     </CalculatorLayoutContext.Provider>,
   );
-  const key = screen.getByTestId('calculator-key-k');
-  return { key, fill: within(key).getByTestId('key-fill'), text: screen.getByText('k') };
+  const key = screen.getByTestId('calculator-key-7');
+  return { key, fill: within(key).getByTestId('key-fill'), text: screen.getByText('7') };
 }
 
 describe('CalcButton', () => {
@@ -58,7 +58,7 @@ describe('CalcButton', () => {
     renderKey({ kind });
     // The pressable's own style callback, before the host view resolves it.
     const styleOf = screen
-      .UNSAFE_getAllByProps({ testID: 'calculator-key-k' })
+      .UNSAFE_getAllByProps({ testID: 'calculator-key-7' })
       .map((node) => node.props.style)
       .find((style) => typeof style === 'function');
     expect(StyleSheet.flatten(styleOf({ pressed: false }))).not.toHaveProperty('opacity');

@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import type { CalculatorKey } from '../engine';
 import { Gradient } from './Gradient';
 import { boundedCache } from './boundedCache';
 import { PAINTS_GRADIENT_ON_NODE, useGradientPaint } from './gradientPaint';
@@ -24,16 +25,17 @@ import {
   type KeyKind,
 } from './theme';
 
-export interface CalcButtonProps {
-  label: string;
-  /** Delivered instead of the label, and names the key, when given. */
-  value?: string;
+/** A key whose caption is its value ("7", "±"), or a caption with the value it delivers. */
+export type CalcButtonKey =
+  { label: CalculatorKey; value?: undefined } | { label: string; value: CalculatorKey };
+
+export type CalcButtonProps = CalcButtonKey & {
   kind?: KeyKind;
   isActive?: boolean;
   isTablet?: boolean;
   span?: 1 | 2;
-  onPress: (value: string) => void;
-}
+  onPress: (value: CalculatorKey) => void;
+};
 
 const PILL_RADIUS = 999;
 const FUNCTION_KEY_RADIUS = 12;

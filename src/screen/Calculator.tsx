@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAnalytics } from '../analytics';
 import { buildSettings, getNativeAppVersion, getStartupAppInfo, readAppInfoNow } from '../appInfo';
-import { CalculatorEngine } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../engine';
 import {
   detectDeviceLocale,
   getCatalogueLanguageTag,
@@ -196,7 +196,7 @@ export function Calculator() {
 
   // --- actions -------------------------------------------------------------------------
 
-  const pressKey = useCallback((key: string) => engine.pressKey(key), [engine]);
+  const pressKey = useCallback((key: CalculatorKey) => engine.pressKey(key), [engine]);
 
   const togglePanel = useCallback(
     (panel: PanelName) => {

@@ -115,7 +115,7 @@ beforeEach(() => {
 });
 
 describe('Keypad', () => {
-  test.each(['AC', 'C'])(
+  test.each(['AC', 'C'] as const)(
     'every key is a labelled button that delivers its label (clear %s)',
     (clear) => {
       const { onButtonPress } = renderKeypad({ clearLabel: clear });

@@ -1,7 +1,13 @@
 import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CalculatorEngine, CalculatorOperator, CalculatorSnapshot } from '../engine';
+import type {
+  CalculatorEngine,
+  CalculatorKey,
+  CalculatorOperator,
+  CalculatorSnapshot,
+  ClearLabel,
+} from '../engine';
 import { CalcButton, type CalcButtonProps } from './CalcButton';
 import { CalculatorLayoutContext } from './layoutContext';
 import type { KeyKind } from './theme';
@@ -12,13 +18,14 @@ export type OperatorSource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>
 
 export interface KeypadProps {
   operatorSource: OperatorSource;
-  clearLabel: string;
+  clearLabel: ClearLabel;
   isTablet: boolean;
-  onButtonPress: (value: string) => void;
+  onButtonPress: (value: CalculatorKey) => void;
 }
 
 interface KeySpec {
-  readonly label: string;
+  /** The caption, which is also the key's value. */
+  readonly label: CalculatorKey;
   readonly kind: KeyKind;
   /** The engine operator this key highlights while it is pending. */
   readonly operator?: CalculatorOperator;
@@ -26,8 +33,9 @@ interface KeySpec {
 }
 
 const CLEAR_KEY = null;
-// Only the first row holds the clear key.
-const NO_CLEAR_KEY = '';
+// Only the first row holds the clear key; the others take this label, which they never show,
+// so that they are drawn once.
+const NO_CLEAR_KEY = 'AC';
 
 const ROWS: readonly (readonly (KeySpec | typeof CLEAR_KEY)[])[] = [
   [
@@ -79,7 +87,8 @@ function OperatorKeyBase({
   operatorSource,
   operator,
   ...props
-}: Omit<CalcButtonProps, 'isActive'> & {
+}: Omit<CalcButtonProps, 'isActive' | 'label' | 'value'> & {
+  label: CalculatorKey;
   operatorSource: OperatorSource;
   operator: CalculatorOperator;
 }) {
@@ -93,11 +102,11 @@ const OperatorKey = memo(OperatorKeyBase);
 // the first row, and a row component would be one render more.
 function renderRow(
   rowIndex: number,
-  clearLabel: string,
+  clearLabel: ClearLabel,
   operatorSource: OperatorSource,
   gap: number,
   isTablet: boolean,
-  onButtonPress: (value: string) => void,
+  onButtonPress: (value: CalculatorKey) => void,
 ) {
   return (
     <View key={rowIndex} testID={`keypad-row-${rowIndex}`} style={[styles.row, { gap }]}>

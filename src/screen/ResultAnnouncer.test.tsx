@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CalculatorEngine } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../engine';
 import { ResultAnnouncer } from './ResultAnnouncer';
 
-function press(engine: CalculatorEngine, keys: readonly string[]) {
+function press(engine: CalculatorEngine, keys: readonly CalculatorKey[]) {
   act(() => keys.forEach((key) => engine.pressKey(key)));
 }
 

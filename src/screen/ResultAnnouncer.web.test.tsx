@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { CalculatorEngine } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../engine';
 import { ResultAnnouncer } from './ResultAnnouncer';
 
 // The web run resolves the announcer's timing to afterPaint.web.ts: the new text comes once
@@ -37,7 +37,7 @@ function renderAnnouncer(): CalculatorEngine {
   return engine;
 }
 
-function press(engine: CalculatorEngine, keys: readonly string[]) {
+function press(engine: CalculatorEngine, keys: readonly CalculatorKey[]) {
   act(() => keys.forEach((key) => engine.pressKey(key)));
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorEngine } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../engine';
 import { getMessagesForLocale } from '../i18n';
 import { DEFAULT_SETTINGS } from '../storage';
 import { getSupplementalMessages } from './panels';
@@ -34,7 +34,7 @@ function renderPanels(engine: CalculatorEngine, openPanel: PanelName | null) {
   );
 }
 
-function press(engine: CalculatorEngine, keys: string[]) {
+function press(engine: CalculatorEngine, keys: CalculatorKey[]) {
   act(() => {
     for (const key of keys) engine.pressKey(key);
   });

@@ -1,4 +1,4 @@
-import { CalculatorEngine, type CalculatorClipboard } from '../engine';
+import { CalculatorEngine, type CalculatorClipboard, type CalculatorKey } from '../engine';
 import { evaluateScientificFunction } from '../engine/scientificValues';
 import { getResultAnnouncement } from './resultAnnouncement';
 
@@ -17,7 +17,10 @@ function loadedEngine(clipboardText = '') {
 }
 
 /** Presses the keys and gives what each one would have announced. */
-function announcementsOf(engine: CalculatorEngine, keys: readonly string[]): (string | null)[] {
+function announcementsOf(
+  engine: CalculatorEngine,
+  keys: readonly CalculatorKey[],
+): (string | null)[] {
   return keys.map((key) => {
     const previous = engine.getSnapshot();
     engine.pressKey(key);
@@ -26,7 +29,7 @@ function announcementsOf(engine: CalculatorEngine, keys: readonly string[]): (st
 }
 
 describe('getResultAnnouncement', () => {
-  test.each<[string, string[], (string | null)[]]>([
+  test.each<[string, CalculatorKey[], (string | null)[]]>([
     ['digits are not announced, "=" is', ['2', '+', '3', '='], [null, null, null, '5']],
     ['an operator that computes', ['2', '+', '3', '×'], [null, null, null, '5']],
     ['a repeated "="', ['2', '+', '3', '=', '='], [null, null, null, '5', '8']],

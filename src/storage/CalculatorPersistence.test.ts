@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { CalculatorEngine, createDefaultCalculatorState, type HistoryEntry } from '../engine';
+import { pressKeys } from '../engine/testKeys';
 import { CalculatorPersistence } from './CalculatorPersistence';
 import { DEFAULT_SETTINGS, type CalculatorSettings } from './settings';
 import { serializeCalculatorState, serializeHistory, serializeSettings } from './json';
@@ -46,9 +47,7 @@ async function startSession(store: TestStore) {
   return { engine, persistence };
 }
 
-function press(engine: CalculatorEngine, keys: string) {
-  keys.split(' ').forEach((key) => engine.pressKey(key));
-}
+const press = pressKeys;
 
 const writesOf = (store: TestStore, key: string) => store.writes.filter((w) => w.key === key);
 const storedHistory = (store: TestStore): HistoryEntry[] =>

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { CALCULATOR_KEYS, CalculatorEngine } from '../engine';
+import { CALCULATOR_KEYS, CalculatorEngine, type CalculatorKey } from '../engine';
 import { serializeCalculatorState, serializeHistory, serializeSettings } from './json';
 import { readStoredValues } from './normalize';
 import { loadStoredState, saveCalculatorState, StateWriteChain, writeHistory } from './persistence';
@@ -21,7 +21,7 @@ const keySequence = fc.array(
   { maxLength: 40 },
 );
 
-function engineAfter(keys: readonly string[]): CalculatorEngine {
+function engineAfter(keys: readonly CalculatorKey[]): CalculatorEngine {
   let tick = 0;
   const engine = new CalculatorEngine({ now: () => NOW + tick++, random: () => 0.123456789 });
   engine.markLoaded();

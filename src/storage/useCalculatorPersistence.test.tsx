@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CalculatorEngine, createDefaultCalculatorState } from '../engine';
+import { CalculatorEngine, createDefaultCalculatorState, type CalculatorKey } from '../engine';
 import { serializeCalculatorState } from './json';
 import { HISTORY_STORAGE_KEY, SETTINGS_STORAGE_KEY, STATE_STORAGE_KEY } from './settings';
 import { createTestStore, settle, type TestStore } from './testStore';
 import { useCalculatorPersistence } from './useCalculatorPersistence';
 
 const NOW = 1_800_000_000_000;
-const KEYS = ['7', '+', '2', '=', 'BACKSPACE'];
+const KEYS: readonly CalculatorKey[] = ['7', '+', '2', '=', 'BACKSPACE'];
 
 function TestScreen({ engine, store }: { engine: CalculatorEngine; store: TestStore }) {
   const persistence = useCalculatorPersistence(engine, { store, now: () => NOW });

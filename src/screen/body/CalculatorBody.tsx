@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CalculatorEngine } from '../../engine';
+import type { CalculatorEngine, CalculatorKey } from '../../engine';
 import { FOCUS_RING_ROOM } from '../../accessibility';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
@@ -18,7 +18,7 @@ export interface CalculatorBodyProps {
   paneHeader?: ReactNode;
   /** What the left pane shows below the display when no function keys stand there. */
   paneExtra?: ReactNode;
-  onKeyPress: (key: string) => void;
+  onKeyPress: (key: CalculatorKey) => void;
 }
 
 /**

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
+import type { CalculatorEngine, CalculatorKey, CalculatorSnapshot } from '../../engine';
 import { Keypad } from '../Keypad';
 import { useEngineSelector } from '../useEngineSelector';
 
 export interface EngineKeypadProps {
   engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;
   isTablet: boolean;
-  onButtonPress: (value: string) => void;
+  onButtonPress: (value: CalculatorKey) => void;
 }
 
 function selectClearLabel(snapshot: CalculatorSnapshot) {

@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { CalculatorKey } from '../../engine';
+
 export interface BackspaceKeyProps {
   color: string;
-  onPress: (key: string) => void;
+  onPress: (key: CalculatorKey) => void;
 }
 
 function BackspaceKeyBase({ color, onPress }: BackspaceKeyProps) {

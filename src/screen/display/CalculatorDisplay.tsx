@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
+import type { CalculatorEngine, CalculatorKey, CalculatorSnapshot } from '../../engine';
 import { Gradient } from '../Gradient';
 import {
   DISPLAY_GRADIENT_END,
@@ -30,7 +30,7 @@ export interface CalculatorDisplayProps {
   /** Shown when there is no expression, and the result field's spoken label. */
   resultScreenLabel: string;
   pasteLabel: string;
-  onKeyPress: (key: string) => void;
+  onKeyPress: (key: CalculatorKey) => void;
 }
 
 function selectLines(snapshot: CalculatorSnapshot) {

@@ -1,3 +1,4 @@
+import type { CalculatorKey } from '../../engine';
 import type { CalculatorMode } from '../../storage';
 import {
   getKeyShortcutText,
@@ -30,7 +31,7 @@ function context(overrides: Partial<KeyboardContext> = {}): KeyboardContext {
   };
 }
 
-const press = (key: string): KeyboardAction => ({ type: 'key', key });
+const press = (key: CalculatorKey): KeyboardAction => ({ type: 'key', key });
 const NONE: KeyboardAction = { type: 'none' };
 
 describe('mapKeyboardEvent in the standard mode', () => {
@@ -118,7 +119,7 @@ describe('mapKeyboardEvent with modifiers', () => {
 
 describe('mapKeyboardEvent for the function keys', () => {
   // [value, key typed, Shift held, code]
-  const SHORTCUTS: [string, string, boolean, string][] = [
+  const SHORTCUTS: [CalculatorKey, string, boolean, string][] = [
     ['sin', 's', false, 'KeyS'],
     ['cos', 'c', false, 'KeyC'],
     ['tan', 't', false, 'KeyT'],

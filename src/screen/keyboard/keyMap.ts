@@ -1,4 +1,12 @@
-import { ENGINEERING_KEYS, SCIENTIFIC_EXTRA_KEYS, type ClearLabel } from '../../engine';
+import {
+  ENGINEERING_KEYS,
+  isDigitKey,
+  SCIENTIFIC_EXTRA_KEYS,
+  type CalculatorKey,
+  type CalculatorOperator,
+  type ClearLabel,
+  type FunctionKeyDefinition,
+} from '../../engine';
 import type { CalculatorMode } from '../../storage';
 
 /** The parts of a DOM keydown event the map reads. */
@@ -22,7 +30,7 @@ export interface KeyboardContext {
 }
 
 export type KeyboardAction =
-  | { type: 'key'; key: string }
+  | { type: 'key'; key: CalculatorKey }
   | { type: 'copy' }
   | { type: 'paste' }
   | { type: 'closePanel' }
@@ -38,7 +46,9 @@ interface FunctionShortcut {
 }
 
 // Shift gives a letter's partner: the inverse of sin, cos, tan, log and ln, and cosh beside sinh.
-export const FUNCTION_KEY_SHORTCUTS: Readonly<Record<string, FunctionShortcut>> = Object.freeze({
+export const FUNCTION_KEY_SHORTCUTS: Readonly<
+  Record<FunctionKeyDefinition['value'], FunctionShortcut>
+> = Object.freeze({
   sin: { key: 's' },
   cos: { key: 'c' },
   tan: { key: 't' },
@@ -68,7 +78,9 @@ const isLetter = (key: string): boolean => /^[a-z]$/.test(key);
  * a tooltip and `aria-keyshortcuts` take; undefined for a key without one.
  */
 export function getKeyShortcutText(value: string): string | undefined {
-  const shortcut = FUNCTION_KEY_SHORTCUTS[value];
+  const shortcut = Object.hasOwn(FUNCTION_KEY_SHORTCUTS, value)
+    ? FUNCTION_KEY_SHORTCUTS[value as FunctionKeyDefinition['value']]
+    : undefined;
   if (!shortcut) return undefined;
   if (!isLetter(shortcut.key)) return shortcut.key;
   return `${shortcut.shift ? 'Shift+' : ''}${shortcut.key.toUpperCase()}`;
@@ -80,7 +92,7 @@ const SCIENTIFIC_VALUES = [
   ...SCIENTIFIC_EXTRA_KEYS.map((definition) => definition.value),
 ];
 
-function functionKeysOf(mode: CalculatorMode): readonly string[] {
+function functionKeysOf(mode: CalculatorMode): readonly FunctionKeyDefinition['value'][] {
   if (mode === 'engineering') return ENGINEERING_VALUES;
   if (mode === 'scientific') return SCIENTIFIC_VALUES;
   return [];
@@ -100,7 +112,7 @@ function latinLetter(event: KeyboardKeyEvent): string | undefined {
   return undefined;
 }
 
-const OPERATOR_KEYS: Readonly<Record<string, string>> = {
+const OPERATOR_KEYS: Readonly<Record<string, CalculatorOperator>> = {
   '+': '+',
   '-': '-',
   '*': '*',
@@ -111,7 +123,7 @@ const OPERATOR_KEYS: Readonly<Record<string, string>> = {
   '\u00f7': '/',
 };
 
-const NUMPAD_KEYS: Readonly<Record<string, string>> = {
+const NUMPAD_KEYS: Readonly<Record<string, CalculatorKey>> = {
   NumpadDecimal: '.',
   NumpadAdd: '+',
   NumpadSubtract: '-',
@@ -121,7 +133,7 @@ const NUMPAD_KEYS: Readonly<Record<string, string>> = {
 };
 
 const NONE: KeyboardAction = Object.freeze({ type: 'none' });
-const press = (key: string): KeyboardAction => ({ type: 'key', key });
+const press = (key: CalculatorKey): KeyboardAction => ({ type: 'key', key });
 
 /** The engine key or screen action a keydown stands for, or none for the browser to handle. */
 export function mapKeyboardEvent(
@@ -145,13 +157,13 @@ export function mapKeyboardEvent(
   }
 
   // The numeric keypad types digits whether Num Lock is on or not.
-  const numpadDigit = /^Numpad([0-9])$/.exec(event.code);
-  if (numpadDigit) return press(numpadDigit[1]);
+  const numpadDigit = /^Numpad([0-9])$/.exec(event.code)?.[1];
+  if (numpadDigit !== undefined && isDigitKey(numpadDigit)) return press(numpadDigit);
   const numpadKey = NUMPAD_KEYS[event.code];
   if (numpadKey) return press(numpadKey);
 
   const { key } = event;
-  if (/^[0-9]$/.test(key)) return press(key);
+  if (isDigitKey(key)) return press(key);
   if (key === '.' || key === ',') return press('.');
   const operator = OPERATOR_KEYS[key];
   if (operator) return press(operator);

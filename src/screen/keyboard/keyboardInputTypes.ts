@@ -1,4 +1,4 @@
-import type { CalculatorEngine } from '../../engine';
+import type { CalculatorEngine, CalculatorKey } from '../../engine';
 import type { CalculatorMode } from '../../storage';
 
 export interface KeyboardInputOptions {
@@ -7,7 +7,7 @@ export interface KeyboardInputOptions {
   isPanelOpen: boolean;
   isDarkMode: boolean;
   /** The screen's key handler, as the keypads use it. */
-  onKey: (key: string) => void;
+  onKey: (key: CalculatorKey) => void;
   /** The copy button's handler. */
   onCopy: () => void;
   /** The paste button's handler, called once the clipboard has been read into an offer. */
