@@ -21,8 +21,9 @@ export function ensureSelectionColorRule(): void {}
 export const SELECTION_COLOR_VARIABLE = '--result-selection';
 
 /**
- * Android's text field scrolls to the end of its selection by itself whenever it is set; a
- * finished value fits the field down to the floor size, which a phone's field always holds.
+ * Android's text field scrolls to the end of its selection by itself whenever it is set. A
+ * finished value fits a phone's field at the floor size at most; one wider than a narrower
+ * field (a split pane) shows its end there, as the field keeps the cursor behind it.
  */
 export function revealFieldCursor(
   _input: TextInput,
