@@ -93,13 +93,18 @@ for (const theme of THEMES) {
 
 /** Each Tab stop of the page in order, with its role and its name, once round. */
 async function tabStops(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    (window as unknown as { reachedStops: WeakSet<Element> }).reachedStops = new WeakSet();
+  });
   const stops: { testId: string; role: string; name: string }[] = [];
-  for (let step = 0; step < 120; step += 1) {
+  for (let step = 0; step < 160; step += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
-      if (element === null || element === document.body) return null;
+      const reached = (window as unknown as { reachedStops: WeakSet<Element> }).reachedStops;
+      if (element === null || element === document.body || reached.has(element)) return null;
+      reached.add(element);
       const labelledBy = element.getAttribute('aria-labelledby');
       const name =
         element.getAttribute('aria-label') ??
@@ -112,7 +117,10 @@ async function tabStops(page: Page) {
         name: (name ?? '').trim(),
       };
     });
-    if (stop === null || (stops.length > 0 && stop.testId === stops[0].testId)) break;
+    if (stop === null) {
+      if (stops.length > 0) break;
+      continue;
+    }
     stops.push(stop);
   }
   return stops;
@@ -129,6 +137,45 @@ test('every Tab stop has a role and a name; the display box is not one; one stop
   expect(reached).not.toContain('calculator-screen');
   expect(reached).toContain('calculator-result');
   expect(reached.filter((id) => id.startsWith('main-mode-'))).toEqual(['main-mode-standard']);
+});
+
+test('no nameless Tab stop in the converter screens or a panel; one stop per chip row', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByTestId('main-mode-converter').click();
+  await expect(page.getByTestId('converter-category-list')).toBeVisible();
+  expect((await tabStops(page)).filter((stop) => stop.role === '' || stop.name === '')).toEqual([]);
+  for (const category of ['length', 'currency', 'numeral', 'gst', 'date']) {
+    await page.getByTestId(`converter-category-${category}`).click();
+    await expect(page.getByTestId('converter-detail')).toBeVisible();
+    const stops = await tabStops(page);
+    expect(
+      stops.filter((stop) => stop.role === '' || stop.name === ''),
+      category,
+    ).toEqual([]);
+    const groups = await page.getByRole('radiogroup').count();
+    expect(
+      stops.filter((stop) => stop.role === 'radio'),
+      category,
+    ).toHaveLength(groups);
+    await page.getByTestId('converter-back').click();
+  }
+  await page.getByTestId('open-settings').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const inPanel: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    inPanel.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const name = element?.getAttribute('aria-label') ?? (element as HTMLElement)?.innerText;
+        return (name ?? '').trim();
+      }),
+    );
+  }
+  expect(inPanel.filter((name) => name === '')).toEqual([]);
 });
 
 test("the result field shows the keys' focus ring when reached with Tab, not after a click", async ({

@@ -8,3 +8,4 @@ export { moveFocusTo } from './moveFocus';
 export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useSettledText } from './useSettledText';
 export { useReducedMotion } from './useReducedMotion';
+export { selectedButtonProps } from './selectedButton';

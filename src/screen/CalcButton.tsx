@@ -8,12 +8,12 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { selectedButtonProps } from '../accessibility';
 import type { CalculatorKey } from '../engine';
 import { Gradient } from './Gradient';
 import { boundedCache } from './boundedCache';
 import { PAINTS_GRADIENT_ON_NODE, useGradientPaint } from './gradientPaint';
 import { useFitText } from './fitText';
-import { operatorStateProps } from './keyAccessibility';
 import { keyTooltipRef } from './keyboard';
 import { FUNCTION_KEY_HEIGHT } from './layout';
 import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from './layoutContext';
@@ -200,7 +200,7 @@ function CalcButtonBase({
       testID={`calculator-key-${delivered}`}
       role="button"
       aria-label={label}
-      {...(isOperator ? operatorStateProps(active) : undefined)}
+      {...(isOperator ? selectedButtonProps(active) : undefined)}
       onPress={handlePress}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         styles.key,

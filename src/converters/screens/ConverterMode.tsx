@@ -15,7 +15,7 @@ import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId 
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
 import { useSymbolFit } from './symbolFit';
-import { FOCUS_RING_ROOM, moveFocusTo } from '../../accessibility';
+import { FOCUS_RING_ROOM, moveFocusTo, selectedButtonProps } from '../../accessibility';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
@@ -119,7 +119,7 @@ function CategoryCard({
       role="button"
       aria-label={name}
       // The sidebar's card of the converter shown beside it.
-      aria-current={isOpen ? 'true' : undefined}
+      {...selectedButtonProps(isOpen)}
       onPress={() => onOpen(category.id)}
       style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
         isRow ? styles.cardRow : [styles.card, { minWidth, flexBasis: minWidth }],
