@@ -7,7 +7,8 @@ import { pageTextFaults } from './textBoxes';
 
 // Each locale is a test of its own, so that the workers share them out.
 test.describe.configure({ mode: 'parallel' });
-test.use({ viewport: { width: 360, height: 640 } });
+// Panels shown at once rather than faded in: the sweep need not wait for them.
+test.use({ viewport: { width: 360, height: 640 }, reducedMotion: 'reduce' });
 
 const CATEGORIES = [...UNIT_CATEGORY_IDS, ...SPECIAL_CONVERTER_IDS];
 // The converters' texts are Russian or English: each of their screens is swept in both, the
