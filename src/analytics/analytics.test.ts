@@ -5,6 +5,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 
+import { trackUnchecked } from './testTracking';
+
 type AnalyticsApi = typeof import('./analytics');
 
 interface SentEvent {
@@ -150,10 +152,10 @@ describe.each(BUILDS)('%s against a server of our own', (_name, loadAnalytics) =
     );
     analytics.setAnalyticsContext({ mode: 'standard' });
     analytics.setAnalyticsContext({ theme: 'dark', locale: 'en-US' });
-    analytics.trackAnalytics('calculator_opened', { launch: 'cold', email: 'a@b.c' });
+    trackUnchecked(analytics, 'calculator_opened', { launch: 'cold', email: 'a@b.c' });
     analytics.trackAnalytics('calculator_mode_changed', { mode: 'scientific' });
-    analytics.trackAnalytics('calculator_screen_viewed', { screen: 'main', mode: 'Wrong' });
-    analytics.trackAnalytics('$screen', { screen: 'main' });
+    trackUnchecked(analytics, 'calculator_screen_viewed', { screen: 'main', mode: 'Wrong' });
+    trackUnchecked(analytics, '$screen', { screen: 'main' });
     for (let index = 0; index < 57; index += 1) {
       analytics.trackAnalytics('calculator_calculation_completed', {
         duration_seconds: 1.2345,
@@ -219,7 +221,9 @@ describe.each(BUILDS)('%s against a server of our own', (_name, loadAnalytics) =
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
-      for (let index = 0; index < 10; index += 1) analytics.trackAnalytics('calculator_opened');
+      for (let index = 0; index < 10; index += 1) {
+        analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
+      }
       // The client's own send at 10 events, retried twice a second apart.
       await settle(() => batches.length >= 3);
       await wait(1200);
@@ -242,7 +246,7 @@ describe.each(BUILDS)('%s against a server of our own', (_name, loadAnalytics) =
 
   it('creates no client for an event outside the list, nor for a flush', async () => {
     const analytics = loadAnalytics({ analyticsHost: origin, analyticsKey: PROJECT_KEY });
-    analytics.trackAnalytics('calculator_unknown', { mode: 'standard' });
+    trackUnchecked(analytics, 'calculator_unknown', { mode: 'standard' });
     await analytics.flushAnalytics();
     await wait(200);
     expect(requests).toEqual([]);

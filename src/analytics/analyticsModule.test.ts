@@ -9,6 +9,7 @@ import {
   type AnalyticsDeviceInfo,
   type BeforeSendHook,
 } from './analyticsModule';
+import { trackUnchecked } from './testTracking';
 
 /** A module whose client records what it is handed, and the hook it was given. */
 function moduleWithClient(deviceInfo: AnalyticsDeviceInfo = {}) {
@@ -59,7 +60,7 @@ describe('the before-send hook', () => {
 
   it('drops the event, never throws, when reading it fails', () => {
     const { analytics, hook } = moduleWithClient();
-    analytics.trackAnalytics('calculator_opened');
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
     const hostile = new Proxy(
       {},
       {
@@ -92,7 +93,7 @@ describe('the analytics module', () => {
   it('turns a failing flush into success', async () => {
     const { analytics } = moduleWithClient();
     await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
-    analytics.trackAnalytics('calculator_opened');
+    analytics.trackAnalytics('calculator_opened', { launch: 'cold' });
     await expect(analytics.flushAnalytics()).resolves.toBeUndefined();
   });
 
@@ -148,9 +149,9 @@ describe('a client that is still loading', () => {
     const late = moduleWithLateClient();
     const { analytics, captured } = late;
     analytics.setAnalyticsContext({ mode: 'standard' });
-    analytics.trackAnalytics('calculator_opened', { launch: 'cold', email: 'a@b.c' });
+    trackUnchecked(analytics, 'calculator_opened', { launch: 'cold', email: 'a@b.c' });
     const recordedBy = Date.now();
-    analytics.trackAnalytics('calculator_unlisted');
+    trackUnchecked(analytics, 'calculator_unlisted');
     analytics.setAnalyticsContext({ mode: 'scientific' });
     analytics.trackAnalytics('calculator_layout_viewed');
     expect(analytics.getCalculatorFeatureFlag('calculator_on')).toBe(false);

@@ -1,10 +1,22 @@
 // The product-analytics module, apart from the client it drives: each platform hands in how
 // to create its client, at once or once its code has loaded, so both share every rule of what
 // is recorded and sent.
-import { sanitizeAnalyticsEvent, type AnalyticsEvent, type AnalyticsValue } from './events';
+import type { EventSink } from '../shared';
+
+import {
+  sanitizeAnalyticsEvent,
+  type AnalyticsContext,
+  type AnalyticsEvent,
+  type AnalyticsEventProperties,
+  type AnalyticsFormFactor,
+  type AnalyticsValue,
+} from './events';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
-export type AnalyticsFormFactor = 'phone' | 'tablet' | 'foldable';
+export type { AnalyticsFormFactor };
+
+/** Records one event of the catalogue with its own properties. */
+export type TrackAnalytics = EventSink<AnalyticsEventProperties>;
 
 /** What the module needs of a client; the SDKs' own clients have these members. */
 export interface AnalyticsClient {
@@ -105,8 +117,8 @@ export interface AnalyticsModuleOptions {
 }
 
 export interface AnalyticsModule {
-  trackAnalytics(event: string, properties?: AnalyticsProperties): void;
-  setAnalyticsContext(values: AnalyticsProperties): void;
+  readonly trackAnalytics: TrackAnalytics;
+  setAnalyticsContext(values: Partial<AnalyticsContext>): void;
   flushAnalytics(): Promise<void>;
   getAnalyticsFormFactor(isTablet: boolean): AnalyticsFormFactor;
   getCalculatorFeatureFlag(flag: string, fallback?: boolean): boolean;
@@ -194,7 +206,8 @@ export function createAnalyticsModule(options: AnalyticsModuleOptions): Analytic
   }
 
   return {
-    trackAnalytics(event, properties = {}) {
+    // Typed callers send catalogue events; the sanitiser still checks whatever arrives.
+    trackAnalytics(event: string, properties: unknown = {}) {
       try {
         const sanitized = sanitizeAnalyticsEvent({ event, properties: withContext(properties) });
         if (sanitized === null) return;

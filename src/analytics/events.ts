@@ -1,9 +1,22 @@
-// The whitelist of what may leave the device as a product-analytics event.
+// The whitelist of what may leave the device as a product-analytics event, and the catalogue
+// of the events the app records.
 
 // Straight from their modules: the converter's index, or its catalogue's unit tables, would
-// come into the web's entry script.
-import { SPECIAL_CONVERTER_IDS, UNIT_CATEGORY_IDS } from '../converters/categoryIds';
+// come into the web's entry script, and the storage's index brings the key-value store.
+import {
+  SPECIAL_CONVERTER_IDS,
+  UNIT_CATEGORY_IDS,
+  type ConverterCategoryId,
+} from '../converters/categoryIds';
 import { shortestNumberText } from '../converters/numbers';
+import type { CalculatorEngineEvents } from '../engine';
+import { listingEvery, PANEL_NAMES } from '../shared';
+import {
+  CALCULATOR_MODES,
+  THEME_MODES,
+  type CalculatorMode,
+  type ThemeMode,
+} from '../storage/settings';
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -14,27 +27,90 @@ export interface AnalyticsEvent {
   readonly properties?: Readonly<Record<string, unknown>>;
 }
 
-export const ANALYTICS_EVENTS = Object.freeze([
-  'calculator_opened',
-  'calculator_screen_viewed',
-  'calculator_layout_viewed',
-  'calculator_mode_changed',
-  'calculator_theme_changed',
-  'calculator_calculation_started',
-  'calculator_calculation_completed',
-  'calculator_calculation_failed',
-  'calculator_converter_opened',
-  'calculator_converter_input_changed',
-  'calculator_currency_requested',
-  'calculator_currency_completed',
-  'calculator_currency_failed',
-  'calculator_history_opened',
-  'calculator_history_reused',
-  'calculator_history_cleared',
-  'calculator_clipboard_used',
-] as const);
+// The closed sets of values that only analytics names; the others are the app's own lists.
+export const SCREEN_NAMES = Object.freeze(['main', ...PANEL_NAMES] as const);
+export const RESOLVED_THEMES = Object.freeze(['light', 'dark'] as const);
+export const FORM_FACTORS = Object.freeze(['phone', 'tablet', 'foldable'] as const);
+export const WINDOW_CLASSES = Object.freeze(['compact', 'medium', 'expanded'] as const);
+export const ORIENTATIONS = Object.freeze(['portrait', 'landscape'] as const);
+const LAUNCHES = ['cold', 'resume'] as const;
+const ENVIRONMENTS = ['production', 'development'] as const;
 
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[number];
+export type AnalyticsScreen = (typeof SCREEN_NAMES)[number];
+export type ResolvedTheme = (typeof RESOLVED_THEMES)[number];
+export type AnalyticsFormFactor = (typeof FORM_FACTORS)[number];
+export type WindowClass = (typeof WINDOW_CLASSES)[number];
+export type ScreenOrientation = (typeof ORIENTATIONS)[number];
+
+/** The context that the screen keeps up to date and every event carries. */
+export interface AnalyticsContext {
+  readonly mode: CalculatorMode;
+  readonly theme: ThemeMode;
+  readonly resolved_theme: ResolvedTheme;
+  readonly locale: string;
+  readonly form_factor: AnalyticsFormFactor;
+  readonly window_class: WindowClass;
+  readonly orientation: ScreenOrientation;
+}
+
+type CurrencyCategory = Extract<ConverterCategoryId, 'currency'>;
+
+/** Every event the app records, with its own properties (`undefined`: none). */
+export interface AnalyticsEventProperties extends CalculatorEngineEvents {
+  calculator_opened: { readonly launch: (typeof LAUNCHES)[number] };
+  calculator_screen_viewed: { readonly screen: AnalyticsScreen };
+  calculator_layout_viewed: undefined;
+  calculator_mode_changed: { readonly mode: CalculatorMode };
+  calculator_theme_changed: { readonly theme: ThemeMode };
+  calculator_converter_opened: { readonly category: ConverterCategoryId };
+  calculator_converter_input_changed: {
+    readonly category: ConverterCategoryId;
+    readonly action: 'input' | 'option';
+  };
+  calculator_currency_requested: { readonly category: CurrencyCategory };
+  calculator_currency_completed: {
+    readonly category: CurrencyCategory;
+    readonly duration_seconds: number;
+  };
+  calculator_currency_failed: {
+    readonly category: CurrencyCategory;
+    readonly error_code: 'validation' | 'currency_network';
+  };
+  calculator_history_opened: undefined;
+}
+
+export type AnalyticsEventName = keyof AnalyticsEventProperties;
+
+export const ANALYTICS_EVENTS = Object.freeze(
+  listingEvery<AnalyticsEventName>()([
+    'calculator_opened',
+    'calculator_screen_viewed',
+    'calculator_layout_viewed',
+    'calculator_mode_changed',
+    'calculator_theme_changed',
+    'calculator_calculation_started',
+    'calculator_calculation_completed',
+    'calculator_calculation_failed',
+    'calculator_converter_opened',
+    'calculator_converter_input_changed',
+    'calculator_currency_requested',
+    'calculator_currency_completed',
+    'calculator_currency_failed',
+    'calculator_history_opened',
+    'calculator_history_reused',
+    'calculator_history_cleared',
+    'calculator_clipboard_used',
+  ]),
+);
+
+/** Every value that an event of the catalogue gives the property. */
+type ValuesOf<Property extends string> = {
+  [Name in AnalyticsEventName]: AnalyticsEventProperties[Name] extends {
+    readonly [Key in Property]?: infer Value;
+  }
+    ? Value
+    : never;
+}[AnalyticsEventName];
 
 // The one event of the client's own that may pass, when it names one of our flags.
 const FEATURE_FLAG_CALLED = '$feature_flag_called';
@@ -47,21 +123,27 @@ const PROJECT_KEY_PREFIX = 'phc_';
 // The names under which posthog-react-native and posthog-js-lite report themselves.
 const CLIENT_LIBRARY_NAMES = ['posthog-react-native', 'posthog-js-lite', 'js'];
 
+// The properties with a closed set of values: the lists the app draws its values from, and
+// for the values that events name themselves, a list the compiler checks against the catalogue.
 const ALLOWED_VALUES: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   Object.entries({
-    mode: ['standard', 'engineering', 'scientific', 'converter'],
+    mode: CALCULATOR_MODES,
     category: [...UNIT_CATEGORY_IDS, ...SPECIAL_CONVERTER_IDS],
-    screen: ['main', 'history', 'settings', 'about'],
-    theme: ['system', 'light', 'dark'],
-    resolved_theme: ['light', 'dark'],
-    form_factor: ['phone', 'tablet', 'foldable'],
-    window_class: ['compact', 'medium', 'expanded'],
-    orientation: ['portrait', 'landscape'],
-    launch: ['cold', 'resume'],
-    action: ['input', 'option', 'paste', 'copy'],
-    outcome: ['accepted', 'rejected'],
-    error_code: ['math_error', 'validation', 'currency_network'],
-    environment: ['production', 'development'],
+    screen: SCREEN_NAMES,
+    theme: THEME_MODES,
+    resolved_theme: RESOLVED_THEMES,
+    form_factor: FORM_FACTORS,
+    window_class: WINDOW_CLASSES,
+    orientation: ORIENTATIONS,
+    launch: LAUNCHES,
+    action: listingEvery<ValuesOf<'action'>>()(['input', 'option', 'paste', 'copy']),
+    outcome: listingEvery<ValuesOf<'outcome'>>()(['accepted', 'rejected']),
+    error_code: listingEvery<ValuesOf<'error_code'>>()([
+      'math_error',
+      'validation',
+      'currency_network',
+    ]),
+    environment: ENVIRONMENTS,
     $os_name: ['Android', 'iOS', 'android', 'ios'],
     $lib: CLIENT_LIBRARY_NAMES,
   }).map(([name, values]) => [name, new Set<string>(values)]),

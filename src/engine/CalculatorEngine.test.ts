@@ -20,7 +20,8 @@ function setup(options: CalculatorEngineOptions = {}) {
   const events: Tracked[] = [];
   let clock = 1_000_000;
   const engine = new CalculatorEngine({
-    track: (event, properties) => events.push(properties ? [event, properties] : [event]),
+    track: (event, properties?: Record<string, unknown>) =>
+      events.push(properties ? [event, properties] : [event]),
     now: () => clock,
     functions: evaluateScientificFunction,
     ...options,
@@ -517,7 +518,9 @@ describe('loading', () => {
 
   test('keys are ignored until the engine is loaded', () => {
     const events: Tracked[] = [];
-    const engine = new CalculatorEngine({ track: (e) => events.push([e]) });
+    const engine = new CalculatorEngine({
+      track: (event: string, _properties?: object) => events.push([event]),
+    });
     expect(engine.isLoaded).toBe(false);
     press(engine, '5 + 3 =');
     expect(engine.state).toEqual(DEFAULT_CALCULATOR_STATE);
@@ -1362,7 +1365,10 @@ describe('copy', () => {
     press(engine, '5 ÷ 0 =');
     events.length = 0;
     await engine.copyDisplayValue();
-    const unloaded = new CalculatorEngine({ clipboard, track: (e) => events.push([e]) });
+    const unloaded = new CalculatorEngine({
+      clipboard,
+      track: (event: string, _properties?: object) => events.push([event]),
+    });
     await unloaded.copyDisplayValue();
     expect(clipboard.setText).not.toHaveBeenCalled();
     expect(events).toEqual([]);

@@ -16,7 +16,9 @@ import {
 } from './editing';
 import { failState, isDigitKey, normalizeKey, processKey, sameState, type KeyResult } from './keys';
 import { isScientificFunction } from './scientific';
+import type { EventProperties } from '../shared';
 import type {
+  CalculatorEngineEvents,
   CalculatorKey,
   CalculatorOperator,
   CalculatorState,
@@ -216,11 +218,13 @@ export class CalculatorEngine {
     if (this.listeners.size > 0) for (const listener of this.listeners) listener();
   }
 
-  protected record(event: string, properties?: Record<string, unknown>): void {
+  protected record<Name extends keyof CalculatorEngineEvents>(
+    event: Name,
+    ...properties: EventProperties<CalculatorEngineEvents[Name]>
+  ): void {
     if (this.trackEvent === undefined) return;
     try {
-      if (properties === undefined) this.trackEvent(event);
-      else this.trackEvent(event, properties);
+      this.trackEvent(event, ...properties);
     } catch {
       // Analytics never breaks a calculation.
     }

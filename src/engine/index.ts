@@ -1,4 +1,5 @@
 export type {
+  CalculatorEngineEvents,
   CalculatorKey,
   CalculatorOperator,
   CalculatorState,

@@ -82,7 +82,9 @@ describe('function keys', () => {
     '200 tenPower cube',
   ])('%s fails', (keys) => {
     const failures: string[] = [];
-    const engine = createEngine({ track: (event) => failures.push(event) });
+    const engine = createEngine({
+      track: (event: string, _properties?: object) => failures.push(event),
+    });
     engine.markLoaded();
     const before = run(keys.split(' ').slice(0, -1).join(' '));
     pressKeys(engine, keys);
@@ -134,7 +136,9 @@ describe('function keys', () => {
 
   test('a function key does nothing until the engine has the functions', () => {
     const events: string[] = [];
-    const engine = new CalculatorEngine({ track: (event) => events.push(event) });
+    const engine = new CalculatorEngine({
+      track: (event: string, _properties?: object) => events.push(event),
+    });
     engine.markLoaded();
     pressKeys(engine, '9 sqrt');
     expect(engine.resultText).toBe('9');

@@ -1,3 +1,5 @@
+import type { EventSink } from '../shared';
+
 /** The four operators as the engine knows them; the keypad's "×" and "÷" map onto these. */
 export type CalculatorOperator = '+' | '-' | '*' | '/';
 
@@ -84,4 +86,19 @@ export interface FunctionKeyDefinition {
   readonly kind: 'function' | 'constant';
 }
 
-export type TrackEvent = (event: string, properties?: Record<string, unknown>) => void;
+/** The events the engine records, with their properties (`undefined`: none). */
+export interface CalculatorEngineEvents {
+  calculator_calculation_started: undefined;
+  /** The seconds since the calculation started, when it was being timed. */
+  calculator_calculation_completed: { readonly duration_seconds?: number };
+  calculator_calculation_failed: { readonly error_code: 'math_error' };
+  calculator_history_reused: undefined;
+  calculator_history_cleared: undefined;
+  calculator_clipboard_used: {
+    readonly action: 'paste' | 'copy';
+    readonly outcome: 'accepted' | 'rejected';
+  };
+}
+
+/** The engine's event sink: an event's name, then its properties. */
+export type TrackEvent = EventSink<CalculatorEngineEvents>;

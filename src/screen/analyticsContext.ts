@@ -1,8 +1,7 @@
 // What the screen tells analytics about the window; pure, from the window's own size before
 // the insets are taken off.
 
-export type ScreenOrientation = 'portrait' | 'landscape';
-export type WindowClass = 'compact' | 'medium' | 'expanded';
+import type { ScreenOrientation, WindowClass } from '../analytics';
 
 /** A square window counts as portrait. */
 export function getOrientation(width: number, height: number): ScreenOrientation {

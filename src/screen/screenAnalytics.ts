@@ -6,10 +6,11 @@ import {
   setAnalyticsContext,
   trackAnalytics,
 } from '../analytics';
+import type { PanelName } from '../shared';
 import type { CalculatorMode, ThemeMode } from '../storage';
 import { getOrientation, getWindowClass } from './analyticsContext';
 
-export type PanelName = 'history' | 'settings' | 'about';
+export type { PanelName };
 
 export interface ScreenAnalyticsInputs {
   isLoaded: boolean;

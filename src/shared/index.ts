@@ -1,4 +1,7 @@
-// Small helpers that several folders need. It imports nothing, so pure modules may use it.
+// Small helpers and names that several folders need. It imports nothing, so pure modules may
+// use it.
+export type { EventProperties, EventSink } from './eventSink';
 export { listingEvery } from './listingEvery';
+export { PANEL_NAMES, type PanelName } from './panelNames';
 export { trimTrailingSlashes } from './urls';
 export { afterStartup, endStartup, QUIET_START_MS, startQuietSecond } from './startupWork';

@@ -1,3 +1,5 @@
+import { listingEvery } from '../shared';
+
 export type CalculatorMode = 'standard' | 'engineering' | 'scientific' | 'converter';
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -15,13 +17,17 @@ export const MIN_HISTORY_LIMIT = 1;
 export const MAX_HISTORY_LIMIT = 500;
 export const DEFAULT_HISTORY_LIMIT = 100;
 
-export const CALCULATOR_MODES: readonly CalculatorMode[] = [
+export const CALCULATOR_MODES: readonly CalculatorMode[] = listingEvery<CalculatorMode>()([
   'standard',
   'engineering',
   'scientific',
   'converter',
-];
-export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+]);
+export const THEME_MODES: readonly ThemeMode[] = listingEvery<ThemeMode>()([
+  'system',
+  'light',
+  'dark',
+]);
 
 export const DEFAULT_SETTINGS: Readonly<CalculatorSettings> = Object.freeze({
   historyLimit: DEFAULT_HISTORY_LIMIT,
