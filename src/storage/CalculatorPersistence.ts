@@ -83,6 +83,75 @@ function sameHistory(a: readonly HistoryEntry[], b: readonly HistoryEntry[]): bo
   });
 }
 
+/** Where the session stands with one stored key: read or not, and a second read under way. */
+interface KeyRead {
+  /** The read at the start failed and none has answered since: nothing may be written over it. */
+  unread: boolean;
+  /** Answers whether the key has now been read. */
+  reread: Promise<boolean> | undefined;
+}
+
+interface SettingsKey extends KeyRead {
+  /**
+   * The members the user set while the stored record was unread, whatever value they were set
+   * to: those win the merge.
+   */
+  readonly changed: Set<keyof CalculatorSettings>;
+  writeOwed: boolean;
+}
+
+interface HistoryKey extends KeyRead {
+  /**
+   * The stored history as read, uncut, while the stored limit is unknown: the stand-in limit
+   * is no one's choice, so the store keeps these entries until the limit is read.
+   */
+  held: readonly HistoryEntry[] | undefined;
+  /** A clear empties the whole history: the stored entries not shown yet stay out too. */
+  cleared: boolean;
+  /** The engine's list as last handled, to tell its changes. */
+  seen: readonly HistoryEntry[] | undefined;
+  /** The list last written or found stored, so that it is not written again. */
+  written: readonly HistoryEntry[] | undefined;
+  writeOwed: boolean;
+}
+
+interface StateKey extends KeyRead {
+  /** The state the session started with while the stored one was unread. */
+  standIn: string | undefined;
+  /** The save that waits for a read of the stored state. */
+  afterRead: Promise<void> | undefined;
+  /** The state last written, or the stored one left in place, as stored text. */
+  writtenText: string | undefined;
+}
+
+interface StoredKeys {
+  readonly settings: SettingsKey;
+  readonly history: HistoryKey;
+  readonly state: StateKey;
+}
+
+function createStoredKeys(): StoredKeys {
+  return {
+    settings: { unread: false, reread: undefined, changed: new Set(), writeOwed: false },
+    history: {
+      unread: false,
+      reread: undefined,
+      held: undefined,
+      cleared: false,
+      seen: undefined,
+      written: undefined,
+      writeOwed: false,
+    },
+    state: {
+      unread: false,
+      reread: undefined,
+      standIn: undefined,
+      afterRead: undefined,
+      writtenText: undefined,
+    },
+  };
+}
+
 /**
  * Loads the stored settings, history and state into an engine once, and from then on
  * writes each of them when it changes. It also holds the settings record, which the
@@ -108,25 +177,7 @@ export class CalculatorPersistence {
   private loaded = false;
   private active = false;
   private unsubscribeEngine: (() => void) | undefined;
-  private writtenStateText: string | undefined;
-  private writtenHistory: readonly HistoryEntry[] | undefined;
-  private seenHistory: readonly HistoryEntry[] | undefined;
-
-  private readonly unread = new Set<StoredKey>();
-  private readonly rereads = new Map<StoredKey, Promise<boolean>>();
-  // The settings members the user set while the stored record was unread, whatever value
-  // they were set to: those win the merge.
-  private readonly changedSettings = new Set<keyof CalculatorSettings>();
-  private settingsWriteOwed = false;
-  private historyWriteOwed = false;
-  // The stored history as read, uncut, while the stored limit is unknown: the stand-in limit
-  // is no one's choice, so the store keeps these entries until the limit is read.
-  private storedHistory: readonly HistoryEntry[] | undefined;
-  // A clear empties the whole history: the stored entries not shown yet stay out too.
-  private historyCleared = false;
-  private shownHistoryLength = 0;
-  private stateStandIn: string | undefined;
-  private stateAfterRead: Promise<void> | undefined;
+  private readonly keys: StoredKeys = createStoredKeys();
   // Set while several changes reach the engine together, so that they are written once.
   private quiet = false;
   private unsubscribeStore: (() => void) | undefined;
@@ -184,8 +235,8 @@ export class CalculatorPersistence {
    */
   readonly saveCalculatorState = (): Promise<void> => {
     if (this.loaded) {
-      if (this.settingsWriteOwed) this.flushSettings();
-      if (this.historyWriteOwed) this.writeHistoryOnceRead();
+      if (this.keys.settings.writeOwed) this.flushSettings();
+      if (this.keys.history.writeOwed) this.writeHistoryOnceRead();
     }
     return this.saveState();
   };
@@ -202,8 +253,8 @@ export class CalculatorPersistence {
       themeMode: normalizeThemeMode(merged.themeMode),
     };
     const chosen = SETTINGS_MEMBERS.filter((name) => changes[name] !== undefined);
-    const unread = this.unread.has('settings');
-    if (unread) chosen.forEach((name) => this.changedSettings.add(name));
+    const unread = this.keys.settings.unread;
+    if (unread) chosen.forEach((name) => this.keys.settings.changed.add(name));
     if (sameSettings(next, this.settings)) {
       // A choice equal to the stand-in is still the user's, and has to replace the stored one.
       if (unread && chosen.length > 0 && this.loaded) this.flushSettings();
@@ -234,14 +285,14 @@ export class CalculatorPersistence {
 
   private apply(values: LoadedValues): void {
     this.pendingValues = undefined;
-    values.unread.forEach((key) => this.unread.add(key));
+    values.unread.forEach((key) => (this.keys[key].unread = true));
     let applied: LoadedValues = values;
     try {
       this.restoreEngine(values);
     } catch {
       // Nothing that was read can be trusted: no key is written over until read again.
       applied = { ...defaultStoredValues(), unread: ['settings', 'history', 'state'] };
-      applied.unread.forEach((key) => this.unread.add(key));
+      applied.unread.forEach((key) => (this.keys[key].unread = true));
       try {
         this.restoreEngine(applied);
       } catch {
@@ -250,20 +301,19 @@ export class CalculatorPersistence {
     }
     // Settings read as they already stand keep their object, so the screen need not redraw.
     if (!sameSettings(applied.settings, this.settings)) this.settings = applied.settings;
-    this.storedHistory =
-      this.unread.has('settings') && !this.unread.has('history') ? applied.history : undefined;
-    this.stateStandIn = serializeCalculatorState(this.engine.state);
-    this.writtenStateText = this.unread.has('state') ? this.stateStandIn : undefined;
+    const keys = this.keys;
+    keys.history.held = keys.settings.unread && !keys.history.unread ? applied.history : undefined;
+    keys.state.standIn = serializeCalculatorState(this.engine.state);
+    keys.state.writtenText = keys.state.unread ? keys.state.standIn : undefined;
     this.engine.markLoaded();
     this.loaded = true;
     this.settingsListeners.forEach((listener) => listener());
-    if (!this.unread.has('settings')) void writeSettings(this.store, this.settings);
-    this.seenHistory = this.engine.history;
-    this.shownHistoryLength = this.engine.history.length;
+    if (!keys.settings.unread) void writeSettings(this.store, this.settings);
+    keys.history.seen = this.engine.history;
     // A history read as it stands, under a limit still unknown, has nothing new to write; an
     // unread one has nothing of this session's in the store yet.
-    this.writtenHistory = this.unread.has('history') ? undefined : this.historyToWrite();
-    if (!this.unread.has('history') && !this.unread.has('settings')) {
+    keys.history.written = keys.history.unread ? undefined : this.historyToWrite();
+    if (!keys.history.unread && !keys.settings.unread) {
       void writeHistory(this.store, this.engine.history);
     }
     void this.saveState();
@@ -282,7 +332,7 @@ export class CalculatorPersistence {
 
   private followOtherWindow(key: 'settings' | 'history', text: string | null): void {
     // A key still unread here has now been read: the text another window wrote.
-    if (this.unread.delete(key)) {
+    if (this.markRead(key)) {
       this.receiveLate(key, text);
       return;
     }
@@ -303,18 +353,16 @@ export class CalculatorPersistence {
     this.settingsListeners.forEach((listener) => listener());
     // The other window cut its own list and wrote it; this one follows without a write.
     this.quietly(() => this.engine.setHistoryLimit(next.historyLimit));
-    this.seenHistory = this.engine.history;
-    this.shownHistoryLength = this.engine.history.length;
+    this.keys.history.seen = this.engine.history;
   }
 
   private followOtherHistory(text: string | null): void {
     const stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.now());
-    this.writtenHistory = stored;
+    this.keys.history.written = stored;
     if (stored.length === 0) {
       // Cleared there (a limit never cuts a list to nothing): cleared here too.
       this.quietly(() => this.engine.restoreHistory([]));
-      this.seenHistory = this.engine.history;
-      this.shownHistoryLength = 0;
+      this.keys.history.seen = this.engine.history;
       return;
     }
     const merged = mergeHistoriesByTime(this.engine.history, stored);
@@ -332,18 +380,23 @@ export class CalculatorPersistence {
 
   /** Reads an unread key again; answers whether it has now been read. */
   private reread(key: StoredKey): Promise<boolean> {
-    if (!this.unread.has(key)) return Promise.resolve(true);
-    let read = this.rereads.get(key);
-    if (read === undefined) {
-      read = readStoredText(this.store, STORAGE_KEYS[key]).then((text) => {
-        this.rereads.delete(key);
-        if (isReadFailure(text)) return false;
-        if (this.unread.delete(key)) this.receiveLate(key, text);
-        return true;
-      });
-      this.rereads.set(key, read);
-    }
-    return read;
+    const read = this.keys[key];
+    if (!read.unread) return Promise.resolve(true);
+    read.reread ??= readStoredText(this.store, STORAGE_KEYS[key]).then((text) => {
+      read.reread = undefined;
+      if (isReadFailure(text)) return false;
+      if (this.markRead(key)) this.receiveLate(key, text);
+      return true;
+    });
+    return read.reread;
+  }
+
+  /** The key has been read; answers whether it was unread until now. */
+  private markRead(key: StoredKey): boolean {
+    const read = this.keys[key];
+    if (!read.unread) return false;
+    read.unread = false;
+    return true;
   }
 
   /** Merges a key read late with the session, then writes what waited for it. */
@@ -353,7 +406,7 @@ export class CalculatorPersistence {
       else if (key === 'history') this.mergeStoredHistory(text);
     });
     if (key === 'settings') {
-      if (this.settingsWriteOwed) this.flushSettings();
+      if (this.keys.settings.writeOwed) this.flushSettings();
     } else if (key === 'state') {
       // The state waits in `saveState`; the stored one gives way to the session's own.
       return;
@@ -374,8 +427,9 @@ export class CalculatorPersistence {
 
   private mergeStoredSettings(text: string | null | undefined): void {
     const stored = normalizeSettings(parseStoredJson(text));
-    const merged = mergeSettings(stored, this.settings, this.changedSettings);
-    this.changedSettings.clear();
+    const { changed } = this.keys.settings;
+    const merged = mergeSettings(stored, this.settings, changed);
+    changed.clear();
     if (!sameSettings(merged, this.settings)) {
       this.settings = merged;
       this.settingsListeners.forEach((listener) => listener());
@@ -386,94 +440,96 @@ export class CalculatorPersistence {
 
   private mergeStoredHistory(text: string | null | undefined): void {
     const stored = normalizeHistory(parseStoredJson(text), MAX_HISTORY_LIMIT, this.loadTime);
-    if (this.historyCleared) return;
-    if (this.unread.has('settings')) this.storedHistory = stored;
+    if (this.keys.history.cleared) return;
+    if (this.keys.settings.unread) this.keys.history.held = stored;
     if (stored.length > 0) this.engine.restoreHistory(mergeHistory(this.engine.history, stored));
   }
 
   /** Puts the stored entries held back by the stand-in limit behind the session's own. */
   private restoreStoredHistory(): void {
-    const stored = this.storedHistory;
-    this.storedHistory = undefined;
-    if (stored && stored.length > 0 && !this.historyCleared) {
+    const history = this.keys.history;
+    const stored = history.held;
+    history.held = undefined;
+    if (stored && stored.length > 0 && !history.cleared) {
       this.engine.restoreHistory(mergeHistory(this.engine.history, stored));
     }
   }
 
   private flushSettings(): void {
-    if (!this.unread.has('settings')) {
-      this.settingsWriteOwed = false;
+    const settings = this.keys.settings;
+    if (!settings.unread) {
+      settings.writeOwed = false;
       void writeSettings(this.store, this.settings);
       return;
     }
     // Written once the read answers, with the record as it is then.
-    this.settingsWriteOwed = true;
+    settings.writeOwed = true;
     void this.reread('settings');
   }
 
   /** The list to store: while the stored limit is unknown, with the stored entries it hides. */
   private historyToWrite(): readonly HistoryEntry[] {
     const history = this.engine.history;
-    const stored = this.storedHistory;
-    if (!stored || this.historyCleared || this.changedSettings.has('historyLimit')) {
-      return history;
-    }
-    return mergeHistory(history, stored).slice(0, MAX_HISTORY_LIMIT);
+    const { held, cleared } = this.keys.history;
+    if (!held || cleared || this.keys.settings.changed.has('historyLimit')) return history;
+    return mergeHistory(history, held).slice(0, MAX_HISTORY_LIMIT);
   }
 
   private noteHistory(): void {
     const history = this.engine.history;
+    const key = this.keys.history;
     // A limit never cuts a history to nothing: a list that became empty was cleared, also
     // one that showed nothing yet because the stored one was unread.
-    if (history.length === 0 && history !== this.seenHistory) this.historyCleared = true;
-    this.shownHistoryLength = history.length;
-    this.seenHistory = history;
+    if (history.length === 0 && history !== key.seen) key.cleared = true;
+    key.seen = history;
   }
 
   private writeHistoryOnceRead(): void {
     // The stored limit may still come in and bring back the entries the stand-in hides, and a
     // settings write may be waiting for it.
-    if (this.unread.has('settings')) void this.reread('settings');
-    if (this.unread.has('history')) {
-      this.historyWriteOwed = true;
+    if (this.keys.settings.unread) void this.reread('settings');
+    const key = this.keys.history;
+    if (key.unread) {
+      key.writeOwed = true;
       void this.reread('history');
       return;
     }
-    this.historyWriteOwed = false;
+    key.writeOwed = false;
     const list = this.historyToWrite();
-    if (this.writtenHistory && sameHistory(list, this.writtenHistory)) return;
-    this.writtenHistory = list;
+    if (key.written && sameHistory(list, key.written)) return;
+    key.written = list;
     void writeHistory(this.store, list);
   }
 
   private saveState(): Promise<void> {
     if (!this.engine.isLoaded) return Promise.resolve();
-    if (!this.unread.has('state')) {
-      this.writtenStateText = serializeCalculatorState(this.engine.state);
+    const key = this.keys.state;
+    if (!key.unread) {
+      key.writtenText = serializeCalculatorState(this.engine.state);
       return saveCalculatorState(this.engine, this.chain);
     }
     // The stand-in is not the session's own state: the stored one stays.
-    if (serializeCalculatorState(this.engine.state) === this.stateStandIn) return Promise.resolve();
-    this.stateAfterRead ??= withinReadWait(this.reread('state')).then((answered) => {
-      this.stateAfterRead = undefined;
+    if (serializeCalculatorState(this.engine.state) === key.standIn) return Promise.resolve();
+    key.afterRead ??= withinReadWait(this.reread('state')).then((answered) => {
+      key.afterRead = undefined;
       if (answered === false) return undefined;
       // A read that never answers holds no save for long (the close waits for this one): the
       // session's state goes in, as it would over the stored one.
-      if (answered === 'late') this.unread.delete('state');
+      if (answered === 'late') key.unread = false;
       // The session's own state wins over the one stored; the write takes it as it is now.
-      this.writtenStateText = serializeCalculatorState(this.engine.state);
+      key.writtenText = serializeCalculatorState(this.engine.state);
       return saveCalculatorState(this.engine, this.chain);
     });
-    return this.stateAfterRead;
+    return key.afterRead;
   }
 
   private readonly handleEngineChange = (): void => {
     if (!this.active || !this.loaded || this.quiet) return;
-    if (this.engine.history !== this.seenHistory) {
+    if (this.engine.history !== this.keys.history.seen) {
       this.noteHistory();
       this.writeHistoryOnceRead();
     }
-    if (serializeCalculatorState(this.engine.state) !== this.writtenStateText) {
+    if (serializeCalculatorState(this.engine.state) !== this.keys.state.writtenText) {
       void this.saveState();
     }
   };
