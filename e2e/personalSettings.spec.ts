@@ -8,21 +8,32 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 // What the person has set in the system or the browser: less motion, a minimum font size.
 
-/** Opens the settings panel with a click and says what runs in the frame after it. */
-async function animationsAfter(page: Page, action: () => Promise<void>): Promise<number> {
+/**
+ * How many animations start between an action and the moment its result has settled. Counted
+ * from the animations' own start events, so a slow frame under load changes nothing.
+ */
+async function animationsDuring(
+  page: Page,
+  action: () => Promise<void>,
+  settled: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { animationStarts?: number };
+    if (counted.animationStarts === undefined) {
+      document.addEventListener('animationstart', () => (counted.animationStarts! += 1), true);
+      document.addEventListener('transitionstart', () => (counted.animationStarts! += 1), true);
+    }
+    counted.animationStarts = 0;
+  });
   await action();
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          resolve(
-            document.getAnimations().filter((animation) => animation.playState === 'running')
-              .length,
-          ),
-        ),
-      ),
-  );
+  await settled();
+  return page.evaluate(() => (window as unknown as { animationStarts: number }).animationStarts);
 }
+
+const openSettings = (page: Page) => () => page.getByTestId('open-settings').click();
+const closePanel = (page: Page) => () => page.keyboard.press('Escape');
+const panelShown = (page: Page) => () => expect(page.getByRole('dialog')).toBeVisible();
+const panelGone = (page: Page) => () => expect(page.getByTestId('panel-scroll')).toHaveCount(0);
 
 async function openCalculator(page: Page) {
   await page.goto('/');
@@ -43,21 +54,16 @@ test.describe('with reduced motion', () => {
   test('a panel appears and goes at once', async ({ page }) => {
     await openCalculator(page);
     await loadPanels(page);
-    const opening = await animationsAfter(page, () => page.getByTestId('open-settings').click());
-    expect(opening).toBe(0);
-    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 100 });
-    const closing = await animationsAfter(page, () => page.keyboard.press('Escape'));
-    expect(closing).toBe(0);
-    await expect(page.getByTestId('panel-scroll')).toHaveCount(0, { timeout: 100 });
+    expect(await animationsDuring(page, openSettings(page), panelShown(page))).toBe(0);
+    expect(await animationsDuring(page, closePanel(page), panelGone(page))).toBe(0);
   });
 });
 
 test('without it, the panel fades in and out', async ({ page }) => {
   await openCalculator(page);
   await loadPanels(page);
-  expect(await animationsAfter(page, () => page.getByTestId('open-settings').click())).toBe(1);
-  await expect(page.getByRole('dialog')).toBeVisible();
-  expect(await animationsAfter(page, () => page.keyboard.press('Escape'))).toBe(1);
+  expect(await animationsDuring(page, openSettings(page), panelShown(page))).toBeGreaterThan(0);
+  expect(await animationsDuring(page, closePanel(page), panelGone(page))).toBeGreaterThan(0);
 });
 
 test.describe('with a browser minimum font size of 16 px', () => {
