@@ -45,11 +45,11 @@ function decimalClass(precision: number): DecimalClass {
 }
 
 /** 180/π to the class's precision. */
-function degreesPerRadianOf(D: DecimalClass): Decimal {
-  let found = degreesPerRadian.get(D.precision);
+function degreesPerRadianOf(Precise: DecimalClass): Decimal {
+  let found = degreesPerRadian.get(Precise.precision);
   if (found === undefined) {
-    found = new D(180).div(D.acos(-1));
-    degreesPerRadian.set(D.precision, found);
+    found = new Precise(180).div(Precise.acos(-1));
+    degreesPerRadian.set(Precise.precision, found);
   }
   return found;
 }
@@ -68,14 +68,14 @@ function toDisplayDouble(value: Decimal): number {
  */
 function isRoundingDecided(value: Decimal, precision: number): boolean {
   if (value.isZero()) return true;
-  const D = value.constructor as DecimalClass;
+  const Precise = value.constructor as DecimalClass;
   // The value scaled so that its 12 shown digits are the integer part.
-  const scaled = value.abs().times(new D(10).pow(DISPLAY_PRECISION - 1 - value.e));
+  const scaled = value.abs().times(new Precise(10).pow(DISPLAY_PRECISION - 1 - value.e));
   const fromTie = scaled.minus(scaled.floor()).minus(0.5).abs();
-  return fromTie.gt(new D(10).pow(DISPLAY_PRECISION + 3 - precision));
+  return fromTie.gt(new Precise(10).pow(DISPLAY_PRECISION + 3 - precision));
 }
 
-type Transcendental = (D: DecimalClass) => Decimal | null;
+type Transcendental = (Precise: DecimalClass) => Decimal | null;
 
 /** A transcendental value, computed with more digits until its display rounding is decided. */
 function decided(compute: Transcendental): number | null {
@@ -110,8 +110,8 @@ const EXACT_ANGLES: Readonly<Record<Trig, readonly (number | null)[]>> = {
 
 /** The sine of an angle of 0 to 90 degrees. */
 function sineOfDegrees(degrees: Decimal): Decimal {
-  const D = degrees.constructor as DecimalClass;
-  return D.sin(degrees.div(degreesPerRadianOf(D)));
+  const Precise = degrees.constructor as DecimalClass;
+  return Precise.sin(degrees.div(degreesPerRadianOf(Precise)));
 }
 
 /**
@@ -119,11 +119,11 @@ function sineOfDegrees(degrees: Decimal): Decimal {
  * folded exactly into 0 to 90 degrees first, so that a result near zero keeps its digits.
  */
 function trigOfReduced(fn: Trig, angle: Decimal): Decimal {
-  const D = angle.constructor as DecimalClass;
+  const Precise = angle.constructor as DecimalClass;
   const turn = angle.abs();
   const quadrant = turn.div(90).floor().toNumber();
   const inQuadrant = turn.minus(90 * quadrant);
-  const complement = new D(90).minus(inQuadrant);
+  const complement = new Precise(90).minus(inQuadrant);
   // sin and cos of the whole turn from those of the angle within its quadrant.
   const odd = quadrant % 2 === 1;
   const sine = () =>
@@ -141,7 +141,7 @@ function trigInDegrees(fn: Trig, operand: string): number | null {
   const quarter = QUARTER_TURNS[angle.toString()];
   if (quarter !== undefined) return EXACT_ANGLES[fn][quarter];
   const reduced = angle.toString();
-  return decided((D) => trigOfReduced(fn, new D(reduced)));
+  return decided((Precise) => trigOfReduced(fn, new Precise(reduced)));
 }
 
 /**
@@ -150,12 +150,14 @@ function trigInDegrees(fn: Trig, operand: string): number | null {
  * some 10^-16 takes a term or two. (decimal.js's own atan takes several times as long.)
  */
 function arctangentWithinOne(w: Decimal): Decimal {
-  const D = w.constructor as DecimalClass;
-  const guess = new D(String(Math.atan(w.toNumber())));
-  const tangent = D.tan(guess);
+  const Precise = w.constructor as DecimalClass;
+  const guess = new Precise(String(Math.atan(w.toNumber())));
+  const tangent = Precise.tan(guess);
   const delta = w.minus(tangent).div(w.times(tangent).plus(1));
   const deltaSquared = delta.times(delta);
-  const negligible = new D(10).pow(-D.precision - 5).times(guess.abs().plus(delta.abs()));
+  const negligible = new Precise(10)
+    .pow(-Precise.precision - 5)
+    .times(guess.abs().plus(delta.abs()));
   let sum = guess.plus(delta);
   let power = delta;
   for (let n = 3; ; n += 2) {
@@ -171,35 +173,35 @@ function arctangentWithinOne(w: Decimal): Decimal {
 function arctangent(z: Decimal): Decimal {
   if (z.isZero()) return z;
   if (z.abs().lte(1)) return arctangentWithinOne(z);
-  const D = z.constructor as DecimalClass;
-  const quarterTurn = D.acos(-1).div(2).times(z.s);
-  return quarterTurn.minus(arctangentWithinOne(new D(1).div(z)));
+  const Precise = z.constructor as DecimalClass;
+  const quarterTurn = Precise.acos(-1).div(2).times(z.s);
+  return quarterTurn.minus(arctangentWithinOne(new Precise(1).div(z)));
 }
 
 function inverseInDegrees(fn: 'asin' | 'acos' | 'atan', operand: string): number | null {
-  return decided((D) => {
-    const x = new D(operand);
-    if (fn === 'atan') return arctangent(x).times(degreesPerRadianOf(D));
+  return decided((Precise) => {
+    const x = new Precise(operand);
+    if (fn === 'atan') return arctangent(x).times(degreesPerRadianOf(Precise));
     if (x.abs().gt(1)) return null;
     // √(1 − x²) as (1 − x)(1 + x), which keeps its digits for an x near ±1.
-    const cosine = new D(1).minus(x).times(x.plus(1)).sqrt();
+    const cosine = new Precise(1).minus(x).times(x.plus(1)).sqrt();
     let radians: Decimal;
     if (fn === 'asin') {
-      radians = cosine.isZero() ? D.acos(-1).div(2).times(x.s) : arctangent(x.div(cosine));
+      radians = cosine.isZero() ? Precise.acos(-1).div(2).times(x.s) : arctangent(x.div(cosine));
     } else if (x.isZero()) {
-      radians = D.acos(-1).div(2);
+      radians = Precise.acos(-1).div(2);
     } else {
       const angle = arctangent(cosine.div(x.abs()));
-      radians = x.isPositive() ? angle : D.acos(-1).minus(angle);
+      radians = x.isPositive() ? angle : Precise.acos(-1).minus(angle);
     }
-    return radians.times(degreesPerRadianOf(D));
+    return radians.times(degreesPerRadianOf(Precise));
   });
 }
 
 function factorial(x: number): number | null {
   if (!Number.isInteger(x) || x < 0 || x > MAX_FACTORIAL) return null;
-  const D = decimalClass(EXACT_PRECISION);
-  let product = new D(1);
+  const Precise = decimalClass(EXACT_PRECISION);
+  let product = new Precise(1);
   for (let i = 2; i <= x; i += 1) product = product.times(i);
   return toDisplayDouble(product);
 }
@@ -246,9 +248,9 @@ export function evaluateScientificFunction(fn: ScientificFunction, x: number): n
     case 'tan':
       return trigInDegrees(fn, operand);
     case 'log':
-      return x <= 0 ? null : decided((D) => D.log10(new D(operand)));
+      return x <= 0 ? null : decided((Precise) => Precise.log10(new Precise(operand)));
     case 'ln':
-      return x <= 0 ? null : decided((D) => D.ln(new D(operand)));
+      return x <= 0 ? null : decided((Precise) => Precise.ln(new Precise(operand)));
     case 'sqrt':
       return x < 0 ? null : algebraic(operand, (value) => value.sqrt());
     case 'square':
@@ -260,9 +262,13 @@ export function evaluateScientificFunction(fn: ScientificFunction, x: number): n
     case 'atan':
       return inverseInDegrees(fn, operand);
     case 'sinh':
-      return bounded(x, EXP_LIMIT, Infinity, -Infinity, (D) => D.sinh(new D(operand)));
+      return bounded(x, EXP_LIMIT, Infinity, -Infinity, (Precise) =>
+        Precise.sinh(new Precise(operand)),
+      );
     case 'cosh':
-      return bounded(x, EXP_LIMIT, Infinity, Infinity, (D) => D.cosh(new D(operand)));
+      return bounded(x, EXP_LIMIT, Infinity, Infinity, (Precise) =>
+        Precise.cosh(new Precise(operand)),
+      );
     case 'factorial':
       return factorial(x);
     case 'reciprocal':
@@ -271,9 +277,11 @@ export function evaluateScientificFunction(fn: ScientificFunction, x: number): n
     case 'abs':
       return Math.abs(x);
     case 'tenPower':
-      return bounded(x, TEN_POWER_LIMIT, Infinity, 0, (D) => D.pow(10, new D(operand)));
+      return bounded(x, TEN_POWER_LIMIT, Infinity, 0, (Precise) =>
+        Precise.pow(10, new Precise(operand)),
+      );
     case 'exp':
-      return bounded(x, EXP_LIMIT, Infinity, 0, (D) => D.exp(new D(operand)));
+      return bounded(x, EXP_LIMIT, Infinity, 0, (Precise) => Precise.exp(new Precise(operand)));
     default:
       return null;
   }
