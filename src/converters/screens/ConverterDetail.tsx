@@ -1,16 +1,10 @@
 import { isUnitCategoryId } from '..';
+import { CALCULATOR_ROWS, isCalculatorId } from './calculatorRows';
+import { CalculatorScreen } from './CalculatorScreen';
 import { CurrencyConverter } from './CurrencyConverter';
-import { AgeCalculator, DateCalculator } from './DateCalculators';
 import type { ConverterMessages } from './messages';
 import { UnitConverter } from './UnitConverter';
 import { NumeralCalculator } from './NumeralCalculator';
-import {
-  BmiCalculator,
-  DiscountCalculator,
-  LoanCalculator,
-  SplitBillCalculator,
-  TaxCalculator,
-} from './NumericCalculators';
 
 export interface ConverterDetailProps {
   category: string;
@@ -20,14 +14,7 @@ export interface ConverterDetailProps {
 
 const SPECIAL_SCREENS = {
   currency: CurrencyConverter,
-  date: DateCalculator,
-  age: AgeCalculator,
-  bmi: BmiCalculator,
-  discount: DiscountCalculator,
   numeral: NumeralCalculator,
-  gst: TaxCalculator,
-  splitBill: SplitBillCalculator,
-  loan: LoanCalculator,
 } as const;
 
 function isSpecialScreenId(id: string): id is keyof typeof SPECIAL_SCREENS {
@@ -41,6 +28,16 @@ export function ConverterDetail({ category, messages, isDarkMode }: ConverterDet
       <UnitConverter
         key={category}
         category={category}
+        messages={messages}
+        isDarkMode={isDarkMode}
+      />
+    );
+  }
+  if (isCalculatorId(category)) {
+    return (
+      <CalculatorScreen
+        key={category}
+        row={CALCULATOR_ROWS[category]}
         messages={messages}
         isDarkMode={isDarkMode}
       />

@@ -5,7 +5,8 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { trackAnalytics } from '../../analytics';
 import { buildSettings } from '../../appInfo';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
-import { ChoiceChips, NumberField, ScreenColumn, SwapButton } from './fields';
+import { NumberField, ScreenColumn } from './fields';
+import { FromToChooser } from './FromToChooser';
 import type { ConverterMessages } from './messages';
 import {
   ErrorLineIdContext,
@@ -132,35 +133,17 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         isDarkMode={isDarkMode}
         invalid={hasError && parseConverterNumber(amountText) === undefined}
       />
-      <ChoiceChips
-        label={messages.from}
+      <FromToChooser
         values={CURRENCY_CODES}
-        selected={sourceCode}
+        source={sourceCode}
+        target={targetCode}
         labelFor={(code) => code}
-        onSelect={(code) => {
-          setSourceCode(code);
+        onChange={(source, target) => {
+          setSourceCode(source);
+          setTargetCode(target);
           inputsChanged();
         }}
-        isDarkMode={isDarkMode}
-      />
-      <SwapButton
         messages={messages}
-        isDarkMode={isDarkMode}
-        onPress={() => {
-          setSourceCode(targetCode);
-          setTargetCode(sourceCode);
-          inputsChanged();
-        }}
-      />
-      <ChoiceChips
-        label={messages.to}
-        values={CURRENCY_CODES}
-        selected={targetCode}
-        labelFor={(code) => code}
-        onSelect={(code) => {
-          setTargetCode(code);
-          inputsChanged();
-        }}
         isDarkMode={isDarkMode}
       />
       <Pressable

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NUMERAL_BASES, convertNumeral, type NumeralBase } from '..';
 import { ChoiceChips, NumeralField, ScreenColumn } from './fields';
 import type { ConverterMessages } from './messages';
-import type { CalculatorScreenProps } from './NumericCalculators';
+import type { CalculatorScreenProps } from './CalculatorScreen';
 import { CalculationResult, invalidFields } from './results';
 
 const BASE_NAME_KEYS = {

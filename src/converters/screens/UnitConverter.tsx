@@ -9,7 +9,8 @@ import {
   parseConverterNumber,
   type UnitCategoryId,
 } from '..';
-import { ChoiceChips, FieldLabel, NumberField, ScreenColumn, SwapButton } from './fields';
+import { FieldLabel, NumberField, ScreenColumn } from './fields';
+import { FromToChooser } from './FromToChooser';
 import type { ConverterMessages } from './messages';
 import { CalculationResult, invalidFields, ResultCard, ResultRow } from './results';
 
@@ -57,28 +58,16 @@ export function UnitConverter({ category, messages, isDarkMode }: UnitConverterP
         isDarkMode={isDarkMode}
         invalid={valueInvalid}
       />
-      <ChoiceChips
-        label={messages.from}
+      <FromToChooser
         values={unitIds}
-        selected={sourceId}
+        source={sourceId}
+        target={targetId}
         labelFor={symbolOf}
-        onSelect={setSourceId}
-        isDarkMode={isDarkMode}
-      />
-      <SwapButton
-        messages={messages}
-        isDarkMode={isDarkMode}
-        onPress={() => {
-          setSourceId(targetId);
-          setTargetId(sourceId);
+        onChange={(source, target) => {
+          setSourceId(source);
+          setTargetId(target);
         }}
-      />
-      <ChoiceChips
-        label={messages.to}
-        values={unitIds}
-        selected={targetId}
-        labelFor={symbolOf}
-        onSelect={setTargetId}
+        messages={messages}
         isDarkMode={isDarkMode}
       />
       <CalculationResult lines={lines} messages={messages} isDarkMode={isDarkMode} />

@@ -255,32 +255,6 @@ export function ChoiceChips<Value extends string | number>({
   );
 }
 
-export function SwapButton({
-  messages,
-  isDarkMode,
-  onPress,
-}: {
-  messages: ConverterMessages;
-  isDarkMode: boolean;
-  onPress: () => void;
-}) {
-  const palette = converterPalette(isDarkMode);
-  return (
-    <Pressable
-      role="button"
-      aria-label={messages.swap}
-      onPress={onPress}
-      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-        styles.swap,
-        { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.swapText, { color: palette.text }]}>{`⇅ ${messages.swap}`}</Text>
-    </Pressable>
-  );
-}
-
 /** Two fields side by side, sharing the row equally. */
 export function FieldPair({ children }: { children: ReactNode }) {
   return (
@@ -330,15 +304,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 14, fontWeight: '600' },
-  swap: {
-    alignSelf: 'center',
-    minHeight: 38,
-    paddingHorizontal: 18,
-    borderRadius: 19,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  swapText: { fontSize: 14, fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });
