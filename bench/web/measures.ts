@@ -107,6 +107,8 @@ async function pressScreenFloor(browser: Browser, screenFloor: string) {
 // A press's budget: at most 1.25 times the screen floor's, and within a frame whenever the
 // screen floor's own press leaves room for one.
 const PRESS_BUDGET = { ratio: 1.25, valueWhenFloorUnder: [13, 16.7] } as const;
+// Past the idle work's own limit (2 s) after the start's end.
+const START_PREPARED_MS = 2500;
 
 export async function measureLatency(
   browser: Browser,
@@ -121,6 +123,9 @@ export async function measureLatency(
       await opened.close();
       continue;
     }
+    // What the start prepares once it is over, and the function keys' own script, come before
+    // the presses that are timed: a press is timed as it is once the app has started.
+    await opened.page.waitForTimeout(START_PREPARED_MS);
     await pressUntimed(opened.page, CLEAR_KEY);
     const run = await pressSequence(opened.page, SEQUENCES[mode], DISPLAY);
     await opened.close();

@@ -41,6 +41,15 @@ function sendReleaseDiagnostic(): void {
 }
 
 /**
+ * Asks for the screen's catalogue where it has to be fetched (the web, any language but
+ * English) while the scripts are evaluated, a task before the first render that waits for it.
+ */
+export function prefetchLocaleCatalogue(): void {
+  const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
+  if (!hasMessagesForLocale(locale)) loadMessagesForLocale(locale).catch(() => undefined);
+}
+
+/**
  * Whether the screen's catalogue is at hand, so that its first frame already speaks its
  * language. Only the web has to fetch one (any but English); the fetch starts with the first
  * render, and a failed one leaves English.
