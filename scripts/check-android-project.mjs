@@ -303,7 +303,7 @@ const SHELL = {
   name: 'CalculatorShell',
   members: {
     'src/appInfo/appInfoModule.android.ts': ['Constant("isFoldable")'],
-    'src/screen/systemShell.ts': [
+    'src/screen/system/systemShell.ts': [
       'AsyncFunction<Unit, String>("setNavigationBarIcons")',
       'AsyncFunction<Unit>("finishAndRemoveTask")',
     ],

@@ -24,28 +24,23 @@ import {
 } from '../i18n';
 import { afterStartup } from '../shared';
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
+import { Gradient } from '../ui';
 import {
   CalculatorBody,
   ConverterBody,
+  Footer,
   initialScientificFunctions,
   RecentHistory,
   whenConverterLoaded,
 } from './body';
-import { CalculatorDisplay } from './display';
-import { showDocumentLanguage } from './documentLanguage';
-import { Footer } from './Footer';
-import { Gradient } from './Gradient';
+import { CalculatorDisplay, ResultAnnouncer } from './display';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
 import { useKeyboardInput } from './keyboard';
 // Straight from their modules: the panels' index would bring the panels into the web's entry.
 import { getSupplementalMessages } from './panels/aboutLinks';
 import { prepareTimeOfDayFormat } from './panels/historyTime';
-import { PanelLayer, preloadPanels } from './PanelLayer';
-import { setRootBackgroundColor } from './rootBackground';
-import { useSoftKeyboardHeight } from './softKeyboard';
-import { endApp, followThemeNatively, setNavigationBarIcons } from './systemShell';
-import { preloadClipboard, systemClipboard } from './systemClipboard';
+import { PanelLayer, preloadPanels } from './panels/PanelLayer';
 import {
   recordAppStateChange,
   recordModeChange,
@@ -59,8 +54,17 @@ import {
   useAfterStartup,
   useStartupEnd,
 } from './loadedParts';
-import { ResultAnnouncer } from './ResultAnnouncer';
 import { CARD_GRADIENT_STOPS, getScreenPalette, resolveDarkMode } from './theme';
+import {
+  endApp,
+  followThemeNatively,
+  preloadClipboard,
+  setNavigationBarIcons,
+  setRootBackgroundColor,
+  showDocumentLanguage,
+  systemClipboard,
+  useSoftKeyboardHeight,
+} from './system';
 import { ModeTabs, modeTabId, type ModeTab } from './toolbar';
 
 // Function-key rows the layout reserves room for, by mode.

@@ -21,11 +21,19 @@ export {
   type KeyKind,
   type UtilityButtonPalette,
 } from './theme';
-export { CalcButton, type CalcButtonProps } from './CalcButton';
-export { KeypadRow, type KeypadRowProps } from './KeypadRow';
-export { Keypad, type KeypadProps } from './Keypad';
-export { AdvancedKeypad, type AdvancedKeypadProps } from './AdvancedKeypad';
-export { UtilityButton, type UtilityButtonProps, type UtilityIcon } from './UtilityButton';
+export {
+  AdvancedKeypad,
+  CalcButton,
+  Keypad,
+  KeypadRow,
+  UtilityButton,
+  type AdvancedKeypadProps,
+  type CalcButtonProps,
+  type KeypadProps,
+  type KeypadRowProps,
+  type UtilityButtonProps,
+  type UtilityIcon,
+} from './keys';
 export { Calculator } from './Calculator';
 export { getResultFontSize } from './display';
 export { resolveDarkMode, getScreenPalette, SCREEN_THEME, type ScreenPalette } from './theme';

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 
-import { CalcButton } from './CalcButton';
+import { CalcButton } from './keys';
 import { getCalculatorLayout, type CalculatorLayout } from './layout';
 import { useCalculatorLayoutContextValue } from './layoutContext';
 

@@ -15,7 +15,8 @@ import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId 
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
 import { useSymbolFit } from './symbolFit';
-import { FOCUS_RING_ROOM, moveFocusTo, selectedButtonProps } from '../../accessibility';
+import { moveFocusTo, selectedButtonProps } from '../../accessibility';
+import { FOCUS_RING_ROOM } from '../../ui';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 

@@ -7,7 +7,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { FOCUS_RING_ROOM, useRovingFocus } from '../../accessibility';
+import { useRovingFocus } from '../../accessibility';
+import { FOCUS_RING_ROOM } from '../../ui';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { useSelectedInView } from './selectedInView';

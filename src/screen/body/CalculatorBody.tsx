@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalculatorEngine, CalculatorKey } from '../../engine';
-import { FOCUS_RING_ROOM } from '../../accessibility';
+import { FOCUS_RING_ROOM } from '../../ui';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
 import { FunctionKeypad } from './FunctionKeypad';

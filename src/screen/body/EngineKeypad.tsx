@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { CalculatorEngine, CalculatorKey, CalculatorSnapshot } from '../../engine';
-import { Keypad } from '../Keypad';
+import { Keypad } from '../keys';
 import { useEngineSelector } from '../useEngineSelector';
 
 export interface EngineKeypadProps {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScientificEvaluator } from '../../engine';
-import { AdvancedKeypad } from '../AdvancedKeypad';
+import { AdvancedKeypad } from '../keys';
 import type { FunctionKeypadProps } from './functionKeypadTypes';
 
 // The function values and their decimal library are a script of their own on the web: most

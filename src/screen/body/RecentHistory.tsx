@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CalculatorEngine, HistoryEntry } from '../../engine';
-import { stylesOnFirstUse } from '../stylesOnFirstUse';
+import { stylesOnFirstUse } from '../../ui';
 import type { ScreenPalette } from '../theme';
 import { selectHistory, useEngineSelector } from '../useEngineSelector';
 

@@ -1,5 +1,5 @@
 import type { CalculatorEngine } from '../../engine';
-import type { AdvancedKeypadProps } from '../AdvancedKeypad';
+import type { AdvancedKeypadProps } from '../keys';
 
 export interface FunctionKeypadProps extends AdvancedKeypadProps {
   /** Given the function values before the keys take a press. */

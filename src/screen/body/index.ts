@@ -2,3 +2,4 @@ export { CalculatorBody, type CalculatorBodyProps, type KeypadMode } from './Cal
 export { RecentHistory, type RecentHistoryProps } from './RecentHistory';
 export { ConverterBody, whenConverterLoaded } from './ConverterBody';
 export { initialScientificFunctions } from './FunctionKeypad';
+export { Footer, type FooterProps } from './Footer';

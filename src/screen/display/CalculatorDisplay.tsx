@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { CalculatorEngine, CalculatorKey, CalculatorSnapshot } from '../../engine';
-import { Gradient } from '../Gradient';
+import { Gradient } from '../../ui';
 import {
   DISPLAY_GRADIENT_END,
   DISPLAY_GRADIENT_START,

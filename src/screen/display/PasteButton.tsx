@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { stylesOnFirstUse } from '../stylesOnFirstUse';
+import { stylesOnFirstUse } from '../../ui';
 
 export interface PasteButtonProps {
   label: string;

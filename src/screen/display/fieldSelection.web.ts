@@ -1,8 +1,7 @@
 import type { TextInput } from 'react-native';
 
 import type { DisplaySelection } from '../../engine';
-import { canvasFont, canvasFontAtSizes, canvasTextWidth } from '../canvasText';
-import { observeSize } from '../sizeObserver';
+import { canvasFont, canvasFontAtSizes, canvasTextWidth, observeSize } from '../../ui';
 
 export function setFieldSelection(input: TextInput, selection: DisplaySelection): void {
   const node = input as unknown as HTMLInputElement;

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 
-import { canvasFontAtSizes, canvasTextWidth } from '../canvasText';
-import { observeSize } from '../sizeObserver';
+import { canvasFontAtSizes, canvasTextWidth, observeSize } from '../../ui';
 import { nextSmallerSize, shrinkToRoom } from './resultFontSize';
 import type { ResultFit, ResultFitOptions } from './resultFitTypes';
 

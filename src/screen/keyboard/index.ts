@@ -6,6 +6,6 @@ export {
   type KeyboardContext,
   type KeyboardKeyEvent,
 } from './keyMap';
-export { keyboardStyleSheet } from './focusRing';
+export { keyboardStyleSheet } from './keyboardStyleSheet';
 export { keyTooltipRef } from './keyTooltip';
 export { useKeyboardInput, type KeyboardInputOptions } from './useKeyboardInput';

@@ -6,7 +6,7 @@ import {
   KEYBOARD_PRESSED_ATTRIBUTE,
   keyboardStyleSheet,
   POINTER_FOCUS_ATTRIBUTE,
-} from './focusRing';
+} from './keyboardStyleSheet';
 import type { KeyboardInputOptions } from './keyboardInputTypes';
 
 export type { KeyboardInputOptions } from './keyboardInputTypes';

@@ -4,7 +4,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../../accessibility';
-import { useSoftKeyboardHeight } from '../softKeyboard';
+import { useSoftKeyboardHeight } from '../system';
 import { useKeptContent } from './keptContent';
 import { PanelShownContext, PanelTitleIdContext } from './panelParts';
 import { panelPalette } from './panelTheme';

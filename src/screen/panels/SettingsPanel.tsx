@@ -5,7 +5,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
-import { useFitText } from '../fitText';
+import { useFitText } from '../../ui';
 import { withSoftHyphens } from '../toolbar/labelBreaks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { optionPalette, panelPalette } from './panelTheme';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { CalculatorMode } from '../../storage';
-import { useFitText } from '../fitText';
+import { useFitText } from '../../ui';
 import type { ScreenPalette } from '../theme';
 import { withSoftHyphens } from './labelBreaks';
 import { labelSizeForScript } from './tallScripts';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useFitText } from '../fitText';
-import { UtilityButton } from '../UtilityButton';
+import { useFitText } from '../../ui';
+import { UtilityButton } from '../keys';
 
 export interface ToolbarProps {
   isDarkMode: boolean;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CalculatorEngine, type CalculatorKey } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../../engine';
 import { ResultAnnouncer } from './ResultAnnouncer';
 
 function press(engine: CalculatorEngine, keys: readonly CalculatorKey[]) {

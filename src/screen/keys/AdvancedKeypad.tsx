@@ -1,10 +1,10 @@
 import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ENGINEERING_KEYS, SCIENTIFIC_EXTRA_KEYS, type CalculatorKey } from '../engine';
+import { ENGINEERING_KEYS, SCIENTIFIC_EXTRA_KEYS, type CalculatorKey } from '../../engine';
 import { CalcButton } from './CalcButton';
 import { KeypadRow } from './KeypadRow';
-import { CalculatorLayoutContext } from './layoutContext';
+import { CalculatorLayoutContext } from '../layoutContext';
 
 export interface AdvancedKeypadProps {
   isTablet: boolean;

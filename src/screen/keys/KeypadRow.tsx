@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalculatorLayoutContext } from './layoutContext';
+import { CalculatorLayoutContext } from '../layoutContext';
 
 export interface KeypadRowProps {
   children: ReactNode;

@@ -5,7 +5,7 @@ import {
   CalculatorLayoutContext,
   DEFAULT_LAYOUT_CONTEXT,
   type CalculatorLayoutContextValue,
-} from './layoutContext';
+} from '../layoutContext';
 
 const ENGINEERING = [
   ['sin', 'sin'],

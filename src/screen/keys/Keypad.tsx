@@ -7,11 +7,11 @@ import type {
   CalculatorOperator,
   CalculatorSnapshot,
   ClearLabel,
-} from '../engine';
+} from '../../engine';
 import { CalcButton, type CalcButtonProps } from './CalcButton';
-import { CalculatorLayoutContext } from './layoutContext';
-import type { KeyKind } from './theme';
-import { useEngineSelector } from './useEngineSelector';
+import { CalculatorLayoutContext } from '../layoutContext';
+import type { KeyKind } from '../theme';
+import { useEngineSelector } from '../useEngineSelector';
 
 /** Where the operator keys read the pending operator they highlight. */
 export type OperatorSource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot'>;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { CalculatorEngine, type CalculatorKey } from '../engine';
+import { CalculatorEngine, type CalculatorKey } from '../../engine';
 import { ResultAnnouncer } from './ResultAnnouncer';
 
 // The web run resolves the announcer's timing to afterPaint.web.ts: the new text comes once

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 
-import { LiveRegion } from '../accessibility';
-import type { CalculatorEngine } from '../engine';
-import { afterPaint } from './afterPaint';
+import { LiveRegion } from '../../accessibility';
+import type { CalculatorEngine } from '../../engine';
+import { afterPaint } from '../afterPaint';
 import { getResultAnnouncement } from './resultAnnouncement';
 
 export interface ResultAnnouncerProps {

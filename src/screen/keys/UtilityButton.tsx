@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { Gradient } from './Gradient';
-import { UTILITY_BUTTON_THEME } from './theme';
+import { Gradient } from '../../ui';
+import { UTILITY_BUTTON_THEME } from '../theme';
 
 export type UtilityIcon = 'copy';
 

@@ -1,4 +1,8 @@
-import { DEFAULT_CALCULATOR_STATE, type CalculatorSnapshot, type CalculatorState } from '../engine';
+import {
+  DEFAULT_CALCULATOR_STATE,
+  type CalculatorSnapshot,
+  type CalculatorState,
+} from '../../engine';
 
 function isDefaultState(state: CalculatorState): boolean {
   return (Object.keys(DEFAULT_CALCULATOR_STATE) as (keyof CalculatorState)[]).every((field) =>

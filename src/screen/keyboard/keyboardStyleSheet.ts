@@ -1,4 +1,4 @@
-import { FOCUS_RING } from '../../accessibility';
+import { FOCUS_RING } from '../../ui';
 
 /** The pressed look of a key, held for a moment when the keyboard types it. */
 export const KEYBOARD_PRESS_MS = 120;

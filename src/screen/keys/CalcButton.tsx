@@ -8,22 +8,20 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { selectedButtonProps } from '../accessibility';
-import type { CalculatorKey } from '../engine';
-import { Gradient } from './Gradient';
-import { boundedCache } from './boundedCache';
-import { PAINTS_GRADIENT_ON_NODE, useGradientPaint } from './gradientPaint';
-import { useFitText } from './fitText';
-import { keyTooltipRef } from './keyboard';
-import { FUNCTION_KEY_HEIGHT } from './layout';
-import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from './layoutContext';
+import { selectedButtonProps } from '../../accessibility';
+import type { CalculatorKey } from '../../engine';
+import { boundedCache } from '../../shared';
+import { Gradient, PAINTS_GRADIENT_ON_NODE, useFitText, useGradientPaint } from '../../ui';
+import { keyTooltipRef } from '../keyboard';
+import { FUNCTION_KEY_HEIGHT } from '../layout';
+import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from '../layoutContext';
 import {
   ACTIVE_OPERATOR_GLOW,
   KEY_GRADIENT_END,
   KEY_GRADIENT_START,
   KEY_GRADIENTS,
   type KeyKind,
-} from './theme';
+} from '../theme';
 
 /** A key whose caption is its value ("7", "±"), or a caption with the value it delivers. */
 export type CalcButtonKey =

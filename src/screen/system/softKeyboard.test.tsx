@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { renderLoadedCalculator } from './testScreen';
+import { renderLoadedCalculator } from '../testScreen';
 
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('../analytics', () => ({
+jest.mock('../../analytics', () => ({
   trackAnalytics: jest.fn(),
   setAnalyticsContext: jest.fn(),
   flushAnalytics: jest.fn(() => Promise.resolve()),

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Text } from 'react-native';
 
-import { boundedCache } from './boundedCache';
+import { boundedCache } from '../shared';
 import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
 import { UNSPACED_SCRIPT } from './laidOutLines';

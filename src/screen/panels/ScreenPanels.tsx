@@ -9,13 +9,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { CalculatorEngine } from '../engine';
-import type { Messages, SupplementalMessages } from '../i18n';
-import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../storage';
-import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from './panels';
-import type { PanelName } from './screenAnalytics';
-import { selectIsLoaded, useEngineSelector } from './useEngineSelector';
-import { whenIdle } from './whenIdle';
+import type { CalculatorEngine } from '../../engine';
+import type { Messages, SupplementalMessages } from '../../i18n';
+import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
+import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from '.';
+import type { PanelName } from '../screenAnalytics';
+import { selectIsLoaded, useEngineSelector } from '../useEngineSelector';
+import { whenIdle } from '../whenIdle';
 
 /** The version the about panel shows while the native side has given none. */
 export const FALLBACK_VERSION_TEXT = '1.1.7';

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { ThemeMode } from '../storage';
+import type { ThemeMode } from '../../storage';
 
 // The browser draws no system bars and has no task to end.
 

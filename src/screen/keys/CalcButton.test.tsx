@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CalcButton, type CalcButtonProps } from './CalcButton';
-import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from './layoutContext';
+import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from '../layoutContext';
 
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');

@@ -2,7 +2,7 @@ import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradi
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { boundedCache } from './boundedCache';
+import { boundedCache } from '../shared';
 import { canObserveSizes, observeSize } from './sizeObserver';
 
 export type GradientFill = Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>;

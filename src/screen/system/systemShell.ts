@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import { Appearance, BackHandler } from 'react-native';
 
-import type { ThemeMode } from '../storage';
+import type { ThemeMode } from '../../storage';
 
 /** The colour of the bar's icons: "light" ones go on a dark page. */
 type BarIcons = 'light' | 'dark';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorEngine, type CalculatorKey } from '../engine';
-import { getMessagesForLocale } from '../i18n';
-import { DEFAULT_SETTINGS } from '../storage';
-import { getSupplementalMessages } from './panels';
-import type { PanelName } from './screenAnalytics';
+import { CalculatorEngine, type CalculatorKey } from '../../engine';
+import { getMessagesForLocale } from '../../i18n';
+import { DEFAULT_SETTINGS } from '../../storage';
+import { getSupplementalMessages } from '.';
+import type { PanelName } from '../screenAnalytics';
 import { ScreenPanels } from './ScreenPanels';
 
 const METRICS = {

@@ -1,5 +1,5 @@
-import { CalculatorEngine, type CalculatorClipboard, type CalculatorKey } from '../engine';
-import { evaluateScientificFunction } from '../engine/scientificValues';
+import { CalculatorEngine, type CalculatorClipboard, type CalculatorKey } from '../../engine';
+import { evaluateScientificFunction } from '../../engine/scientificValues';
 import { getResultAnnouncement } from './resultAnnouncement';
 
 function loadedEngine(clipboardText = '') {

@@ -1,4 +1,4 @@
-import type { CalculatorClipboard } from '../engine';
+import type { CalculatorClipboard } from '../../engine';
 
 type ClipboardLibrary = typeof import('expo-clipboard');
 

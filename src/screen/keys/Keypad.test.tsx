@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { CalculatorOperator, CalculatorSnapshot } from '../engine';
+import type { CalculatorOperator, CalculatorSnapshot } from '../../engine';
 import { Keypad, type KeypadProps } from './Keypad';
-import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from './layoutContext';
-import { KEY_GRADIENTS } from './theme';
+import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from '../layoutContext';
+import { KEY_GRADIENTS } from '../theme';
 
 // Each key draws exactly one gradient, so counting gradient renders by the label they
 // hold counts key renders without reaching into the keys themselves.

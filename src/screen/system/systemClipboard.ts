@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { CalculatorClipboard } from '../engine';
+import type { CalculatorClipboard } from '../../engine';
 
 /** The system clipboard, for the engine's copy and paste. */
 export const systemClipboard: CalculatorClipboard = {
