@@ -199,6 +199,8 @@ test.describe('function keys', () => {
     await openCalculator(page);
     await typeKeys(page, ['4']);
     await page.getByTestId('main-mode-converter').click();
+    // The converter's script comes on first use; until it shows, the calculator still does.
+    await expect(page.getByTestId('converter-mode')).toBeVisible();
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await typeKeys(page, ['5', 'Enter', 'Escape']);
     await page.getByTestId('main-mode-standard').click();
