@@ -1,3 +1,8 @@
+// Straight from the tokens: the ui index brings React Native, and the palettes stay plain data.
+import { COLORS, THEME_COLORS, themeName } from '../ui/tokens';
+
+const { dark: DARK, light: LIGHT } = THEME_COLORS;
+
 // Key palette. Keys look the same in the dark and the light theme.
 
 export type KeyKind = 'number' | 'primary' | 'operator' | 'scientific';
@@ -11,11 +16,21 @@ export interface KeyGradient {
 
 export const KEY_GRADIENTS: Readonly<Record<KeyKind | 'operatorActive', KeyGradient>> =
   Object.freeze({
-    number: { from: '#4a525d', to: '#252a32', labelColor: '#f4f6f8', labelWeight: '500' },
+    number: { from: '#4a525d', to: '#252a32', labelColor: COLORS.paper, labelWeight: '500' },
     primary: { from: '#e1e4e8', to: '#b8bec7', labelColor: '#12161d', labelWeight: '500' },
-    operator: { from: '#ffb428', to: '#ff8f08', labelColor: '#f4f6f8', labelWeight: '500' },
-    operatorActive: { from: '#ffd073', to: '#ff9912', labelColor: '#f4f6f8', labelWeight: '500' },
-    scientific: { from: '#2e5a5d', to: '#17363a', labelColor: '#f4f6f8', labelWeight: '700' },
+    operator: {
+      from: '#ffb428',
+      to: COLORS.operator,
+      labelColor: COLORS.paper,
+      labelWeight: '500',
+    },
+    operatorActive: {
+      from: '#ffd073',
+      to: COLORS.operatorBright,
+      labelColor: COLORS.paper,
+      labelWeight: '500',
+    },
+    scientific: { from: '#2e5a5d', to: '#17363a', labelColor: COLORS.paper, labelWeight: '700' },
   });
 
 /** From 20 % along the top edge to 82 % along the bottom edge. */
@@ -34,13 +49,13 @@ export const UTILITY_BUTTON_THEME: Readonly<Record<'dark' | 'light', UtilityButt
   Object.freeze({
     dark: {
       fill: ['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.05)'],
-      border: 'rgba(255, 255, 255, 0.14)',
-      foreground: '#f4f6f8',
+      border: DARK.outline,
+      foreground: DARK.text,
     },
     light: {
       fill: ['rgba(255, 255, 255, 0.92)', 'rgba(229, 237, 245, 0.72)'],
-      border: 'rgba(29, 40, 54, 0.12)',
-      foreground: '#1d2836',
+      border: LIGHT.outline,
+      foreground: LIGHT.text,
     },
   });
 
@@ -72,46 +87,46 @@ export interface ScreenPalette {
 
 export const SCREEN_THEME: Readonly<Record<'dark' | 'light', ScreenPalette>> = Object.freeze({
   dark: {
-    page: '#05070b',
+    page: DARK.page,
     cardFill: ['#252b36', '#171c25', '#090b10'],
-    cardBorder: 'rgba(255, 255, 255, 0.1)',
+    cardBorder: DARK.border,
     displayFill: ['#222938', '#111722', '#030407'],
-    foreground: '#f4f6f8',
-    resultText: '#f4f6f8',
-    secondaryText: '#aeb9c8',
+    foreground: DARK.text,
+    resultText: DARK.text,
+    secondaryText: DARK.mutedText,
     selection: 'rgba(244, 246, 248, 0.38)',
-    footerText: '#7ec8ff',
+    footerText: DARK.accent,
     statusBar: 'light',
     modeBar: 'rgba(0, 0, 0, 0.2)',
-    modeSelectedFill: '#2b536b',
-    modeSelectedText: '#f4f6f8',
-    modeText: '#aeb9c8',
+    modeSelectedFill: DARK.selectedFill,
+    modeSelectedText: DARK.selectedText,
+    modeText: DARK.mutedText,
     historyCardFill: 'rgba(255, 255, 255, 0.06)',
-    historyCardBorder: 'rgba(255, 255, 255, 0.1)',
-    pasteFill: '#f4f6f8',
-    pasteText: '#10141a',
+    historyCardBorder: DARK.border,
+    pasteFill: COLORS.paper,
+    pasteText: COLORS.ink,
   },
   light: {
-    page: '#f1f5f9',
-    cardFill: ['#ffffff', '#eef3f8', '#dbe5ee'],
-    cardBorder: 'rgba(29, 40, 54, 0.12)',
-    displayFill: ['#ffffff', '#edf3f8', '#d7e2eb'],
-    foreground: '#1d2836',
+    page: LIGHT.page,
+    cardFill: [COLORS.white, '#eef3f8', '#dbe5ee'],
+    cardBorder: LIGHT.outline,
+    displayFill: [COLORS.white, '#edf3f8', '#d7e2eb'],
+    foreground: LIGHT.text,
     resultText: '#101820',
-    secondaryText: '#526174',
+    secondaryText: LIGHT.mutedText,
     selection: 'rgba(47, 139, 217, 0.28)',
     // A shade darker than #1473b9, so that the small footer reads at 4.5:1 down to the card's
     // bottom colour.
     footerText: '#1269a9',
     statusBar: 'dark',
     modeBar: '#e5edf5',
-    modeSelectedFill: '#dff0ff',
-    modeSelectedText: '#0f3f68',
-    modeText: '#526174',
+    modeSelectedFill: LIGHT.selectedFill,
+    modeSelectedText: LIGHT.selectedText,
+    modeText: LIGHT.mutedText,
     historyCardFill: 'rgba(255, 255, 255, 0.7)',
-    historyCardBorder: 'rgba(29, 40, 54, 0.1)',
-    pasteFill: '#f4f6f8',
-    pasteText: '#10141a',
+    historyCardBorder: LIGHT.border,
+    pasteFill: COLORS.paper,
+    pasteText: COLORS.ink,
   },
 });
 
@@ -134,5 +149,5 @@ export function resolveDarkMode(
 }
 
 export function getScreenPalette(isDarkMode: boolean): ScreenPalette {
-  return SCREEN_THEME[isDarkMode ? 'dark' : 'light'];
+  return SCREEN_THEME[themeName(isDarkMode)];
 }

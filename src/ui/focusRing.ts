@@ -1,3 +1,5 @@
+import { THEME_COLORS } from './tokens';
+
 /**
  * The keyboard focus ring, by theme: drawn outside the control with a gap, so it stands on the
  * card or panel behind it whatever the colour of the key, and at least 3:1 against those
@@ -6,7 +8,7 @@
 export const FOCUS_RING = Object.freeze({
   width: 3,
   offset: 2,
-  color: Object.freeze({ dark: '#7ec8ff', light: '#1473b9' }),
+  color: Object.freeze({ dark: THEME_COLORS.dark.accent, light: THEME_COLORS.light.accent }),
 });
 
 /** What a focus ring takes beyond its control, which a clipping parent must leave room for. */

@@ -1,6 +1,7 @@
 // The look and the drawing parts that the calculator's screen and the converter's screens
-// share: the focus ring, gradients, label fitting and sizes read from the page. It reads
-// neither screen.
+// share: the colours, the focus ring, gradients, label fitting and sizes read from the page.
+// It reads neither screen.
+export { COLORS, THEME_COLORS, themeName, type ThemeColors, type ThemeName } from './tokens';
 export { FOCUS_RING, FOCUS_RING_ROOM } from './focusRing';
 export { Gradient, type GradientProps } from './Gradient';
 export { PAINTS_GRADIENT_ON_NODE, useGradientPaint, type GradientFill } from './gradientPaint';

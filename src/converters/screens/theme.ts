@@ -1,3 +1,8 @@
+// Straight from the tokens: the ui index brings React Native, and the palettes stay plain data.
+import { COLORS, THEME_COLORS, themeName } from '../../ui/tokens';
+
+const { dark: DARK, light: LIGHT } = THEME_COLORS;
+
 // Converter palette, matched to the calculator card: the same text colours, the mode tabs'
 // selected look for active chips and the footer's blue as the accent.
 
@@ -26,49 +31,49 @@ export interface ConverterPalette {
 export const CONVERTER_PALETTE: Readonly<Record<'dark' | 'light', ConverterPalette>> =
   Object.freeze({
     dark: {
-      text: '#f4f6f8',
-      mutedText: '#aeb9c8',
+      text: DARK.text,
+      mutedText: DARK.mutedText,
       surface: 'rgba(255, 255, 255, 0.06)',
       surfaceBorder: 'rgba(255, 255, 255, 0.12)',
-      input: 'rgba(0, 0, 0, 0.28)',
+      input: DARK.inputFill,
       inputBorder: 'rgba(255, 255, 255, 0.16)',
       placeholder: '#6b7686',
       chip: 'rgba(255, 255, 255, 0.08)',
-      chipText: '#aeb9c8',
-      chipActive: '#2b536b',
-      chipActiveBorder: '#7ec8ff',
-      chipActiveText: '#f4f6f8',
+      chipText: DARK.mutedText,
+      chipActive: DARK.selectedFill,
+      chipActiveBorder: DARK.accent,
+      chipActiveText: DARK.selectedText,
       badge: 'rgba(126, 200, 255, 0.16)',
-      badgeText: '#7ec8ff',
-      accent: '#7ec8ff',
+      badgeText: DARK.accent,
+      accent: DARK.accent,
       warning: '#ffb4a2',
-      button: '#ff9912',
-      buttonText: '#10141a',
+      button: COLORS.operatorBright,
+      buttonText: COLORS.ink,
       divider: 'rgba(255, 255, 255, 0.08)',
     },
     light: {
-      text: '#1d2836',
-      mutedText: '#526174',
+      text: LIGHT.text,
+      mutedText: LIGHT.mutedText,
       surface: 'rgba(255, 255, 255, 0.78)',
-      surfaceBorder: 'rgba(29, 40, 54, 0.12)',
-      input: '#ffffff',
+      surfaceBorder: LIGHT.outline,
+      input: LIGHT.inputFill,
       inputBorder: 'rgba(29, 40, 54, 0.18)',
       placeholder: '#8a96a6',
       chip: '#e5edf5',
-      chipText: '#526174',
-      chipActive: '#dff0ff',
-      chipActiveBorder: '#1473b9',
-      chipActiveText: '#0f3f68',
-      badge: '#dff0ff',
-      badgeText: '#0f3f68',
-      accent: '#1473b9',
+      chipText: LIGHT.mutedText,
+      chipActive: LIGHT.selectedFill,
+      chipActiveBorder: LIGHT.accent,
+      chipActiveText: LIGHT.selectedText,
+      badge: LIGHT.selectedFill,
+      badgeText: LIGHT.selectedText,
+      accent: LIGHT.accent,
       warning: '#b42318',
-      button: '#ff8f08',
-      buttonText: '#10141a',
+      button: COLORS.operator,
+      buttonText: COLORS.ink,
       divider: 'rgba(29, 40, 54, 0.08)',
     },
   });
 
 export function converterPalette(isDarkMode: boolean): ConverterPalette {
-  return CONVERTER_PALETTE[isDarkMode ? 'dark' : 'light'];
+  return CONVERTER_PALETTE[themeName(isDarkMode)];
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { stylesOnFirstUse } from '../../ui';
+import { COLORS, stylesOnFirstUse } from '../../ui';
 
 export interface PasteButtonProps {
   label: string;
@@ -35,16 +35,16 @@ const pasteButtonStyles = stylesOnFirstUse({
     minHeight: 42,
     paddingHorizontal: 18,
     borderRadius: 21,
-    backgroundColor: '#f4f6f8',
+    backgroundColor: COLORS.paper,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3,
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
   pressed: { opacity: 0.82 },
-  label: { color: '#10141a', fontSize: 18, fontWeight: '600' },
+  label: { color: COLORS.ink, fontSize: 18, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { FOCUS_RING } from '../../ui';
+import { FOCUS_RING, themeName } from '../../ui';
 
 /** The pressed look of a key, held for a moment when the keyboard types it. */
 export const KEYBOARD_PRESS_MS = 120;
@@ -28,7 +28,7 @@ const CHOSEN = ['[aria-selected="true"]', '[aria-checked="true"]', '[aria-curren
 
 /** The style sheet of the focus ring and of a key typed on the keyboard. */
 export function keyboardStyleSheet(isDarkMode: boolean): string {
-  const color = FOCUS_RING.color[isDarkMode ? 'dark' : 'light'];
+  const color = FOCUS_RING.color[themeName(isDarkMode)];
   const focused = FOCUSABLE.map((selector) => `${selector}:focus-visible`).join(',\n');
   return `${focused} {
   outline: ${FOCUS_RING.width}px solid ${color} !important;

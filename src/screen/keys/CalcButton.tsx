@@ -11,7 +11,7 @@ import type {
 import { selectedButtonProps } from '../../accessibility';
 import type { CalculatorKey } from '../../engine';
 import { boundedCache } from '../../shared';
-import { Gradient, PAINTS_GRADIENT_ON_NODE, useFitText, useGradientPaint } from '../../ui';
+import { COLORS, Gradient, PAINTS_GRADIENT_ON_NODE, useFitText, useGradientPaint } from '../../ui';
 import { keyTooltipRef } from '../keyboard';
 import { FUNCTION_KEY_HEIGHT } from '../layout';
 import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from '../layoutContext';
@@ -228,7 +228,7 @@ export const CalcButton = memo(CalcButtonBase);
 
 const styles = StyleSheet.create({
   key: {
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.28,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

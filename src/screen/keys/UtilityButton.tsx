@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { Gradient } from '../../ui';
+import { COLORS, Gradient, themeName } from '../../ui';
 import { UTILITY_BUTTON_THEME } from '../theme';
 
 export type UtilityIcon = 'copy';
@@ -42,7 +42,7 @@ function UtilityButtonBase({
   disabled = false,
   icon,
 }: UtilityButtonProps) {
-  const palette = UTILITY_BUTTON_THEME[isDarkMode ? 'dark' : 'light'];
+  const palette = UTILITY_BUTTON_THEME[themeName(isDarkMode)];
   const radius = round ? SIZE / 2 : 16;
   return (
     <Pressable
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderWidth: 1,
-    shadowColor: '#000000',
+    shadowColor: COLORS.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 import { buildSettings, readAppInfoNow } from '../../appInfo';
 import type { SupplementalMessages } from '../../i18n';
+import { themeName } from '../../ui';
 import { getAboutLinks, openPage } from './aboutLinks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { ABOUT_BUTTON_THEME, panelPalette } from './panelTheme';
@@ -48,10 +49,7 @@ export function AboutButton({ label, onPress, isDarkMode }: AboutButtonProps) {
       ]}
     >
       <Text
-        style={[
-          styles.buttonLabel,
-          { color: ABOUT_BUTTON_THEME.label[isDarkMode ? 'dark' : 'light'] },
-        ]}
+        style={[styles.buttonLabel, { color: ABOUT_BUTTON_THEME.label[themeName(isDarkMode)] }]}
       >
         {label}
       </Text>

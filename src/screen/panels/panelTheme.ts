@@ -1,3 +1,8 @@
+// Straight from the tokens: the ui index brings React Native, and the palettes stay plain data.
+import { COLORS, THEME_COLORS, themeName } from '../../ui/tokens';
+
+const { dark: DARK, light: LIGHT } = THEME_COLORS;
+
 // Colours of the panels, by theme. Surfaces the panels add inside their card (row cards,
 // the field, the clear button) follow the card's own two looks.
 
@@ -19,27 +24,27 @@ export interface PanelPalette {
 export const PANEL_THEME: Readonly<Record<'dark' | 'light', PanelPalette>> = Object.freeze({
   dark: {
     cardFill: '#111722',
-    cardBorder: 'rgba(255, 255, 255, 0.14)',
-    text: '#f4f6f8',
-    mutedText: '#97a2b1',
+    cardBorder: DARK.outline,
+    text: DARK.text,
+    mutedText: DARK.subtleText,
     closeFill: 'rgba(255, 255, 255, 0.1)',
     sectionFill: 'rgba(255, 255, 255, 0.05)',
-    sectionBorder: 'rgba(255, 255, 255, 0.1)',
-    inputFill: 'rgba(0, 0, 0, 0.28)',
+    sectionBorder: DARK.border,
+    inputFill: DARK.inputFill,
     inputBorder: 'rgba(126, 200, 255, 0.38)',
     clearFill: 'rgba(255, 120, 120, 0.14)',
     clearBorder: 'rgba(255, 120, 120, 0.42)',
     clearText: '#ffd9d9',
   },
   light: {
-    cardFill: '#ffffff',
-    cardBorder: 'rgba(29, 40, 54, 0.12)',
-    text: '#1d2836',
-    mutedText: '#526174',
+    cardFill: COLORS.white,
+    cardBorder: LIGHT.outline,
+    text: LIGHT.text,
+    mutedText: LIGHT.subtleText,
     closeFill: 'rgba(29, 40, 54, 0.07)',
-    sectionFill: '#f1f5f9',
-    sectionBorder: 'rgba(29, 40, 54, 0.1)',
-    inputFill: '#ffffff',
+    sectionFill: LIGHT.page,
+    sectionBorder: LIGHT.border,
+    inputFill: LIGHT.inputFill,
     inputBorder: '#2f8bd9',
     clearFill: '#fdeaea',
     clearBorder: '#e7a9a9',
@@ -60,18 +65,18 @@ export const OPTION_THEME: Readonly<Record<'dark' | 'light', OptionPalette>> = O
   dark: {
     fill: 'rgba(255, 255, 255, 0.04)',
     border: 'rgba(255, 255, 255, 0.12)',
-    label: '#97a2b1',
+    label: DARK.subtleText,
     selectedFill: 'rgba(126, 200, 255, 0.18)',
     selectedBorder: 'rgba(126, 200, 255, 0.66)',
-    selectedLabel: '#f4f6f8',
+    selectedLabel: DARK.selectedText,
   },
   light: {
-    fill: '#ffffff',
+    fill: COLORS.white,
     border: 'rgba(29, 40, 54, 0.14)',
     label: '#64748b',
-    selectedFill: '#dff0ff',
+    selectedFill: LIGHT.selectedFill,
     selectedBorder: '#2f8bd9',
-    selectedLabel: '#0f3f68',
+    selectedLabel: LIGHT.selectedText,
   },
 });
 
@@ -83,9 +88,9 @@ export const ABOUT_BUTTON_THEME = Object.freeze({
 });
 
 export function panelPalette(isDarkMode: boolean): PanelPalette {
-  return PANEL_THEME[isDarkMode ? 'dark' : 'light'];
+  return PANEL_THEME[themeName(isDarkMode)];
 }
 
 export function optionPalette(isDarkMode: boolean): OptionPalette {
-  return OPTION_THEME[isDarkMode ? 'dark' : 'light'];
+  return OPTION_THEME[themeName(isDarkMode)];
 }
