@@ -24,7 +24,7 @@ import {
 } from '../i18n';
 import { afterStartup } from '../shared';
 import { useCalculatorPersistence, type CalculatorMode, type ThemeMode } from '../storage';
-import { Gradient } from '../ui';
+import { Gradient, RADII } from '../ui';
 import {
   CalculatorBody,
   ConverterBody,
@@ -514,5 +514,5 @@ export function Calculator() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  card: { borderRadius: 34, borderWidth: 1, overflow: 'hidden' },
+  card: { borderRadius: RADII.frame, borderWidth: 1, overflow: 'hidden' },
 });

@@ -1,7 +1,15 @@
 // The look and the drawing parts that the calculator's screen and the converter's screens
-// share: the colours, the focus ring, gradients, label fitting and sizes read from the page.
-// It reads neither screen.
-export { COLORS, THEME_COLORS, themeName, type ThemeColors, type ThemeName } from './tokens';
+// share: colours, radii and type sizes, the focus ring, gradients, label fitting and sizes read
+// from the page. It reads neither screen.
+export {
+  COLORS,
+  RADII,
+  THEME_COLORS,
+  TYPE_SIZES,
+  themeName,
+  type ThemeColors,
+  type ThemeName,
+} from './tokens';
 export { FOCUS_RING, FOCUS_RING_ROOM } from './focusRing';
 export { Gradient, type GradientProps } from './Gradient';
 export { PAINTS_GRADIENT_ON_NODE, useGradientPaint, type GradientFill } from './gradientPaint';

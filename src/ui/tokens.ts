@@ -67,3 +67,45 @@ export const THEME_COLORS: Readonly<Record<ThemeName, ThemeColors>> = Object.fre
 export function themeName(isDarkMode: boolean): ThemeName {
   return isDarkMode ? 'dark' : 'light';
 }
+
+/** Corner radii. A pill's corners are half its height, next to the height they follow. */
+export const RADII = Object.freeze({
+  /** The mode tabs, the settings panel's field and options. */
+  control: 12,
+  /** Fields, rows and buttons inside a card. */
+  field: 14,
+  /** Cards inside a panel, history entries, the tab bar. */
+  card: 16,
+  /** The converter's category cards and result card. */
+  tile: 18,
+  /** The display and the panels' card. */
+  sheet: 24,
+  /** The calculator's card. */
+  frame: 34,
+});
+
+/** Text sizes. The keys and the result size their labels to the room they have. */
+export const TYPE_SIZES = Object.freeze({
+  /** The mode tabs' labels where they are two to a row. */
+  tiny: 9,
+  /** The mode tabs' labels, the footer. */
+  caption: 11,
+  /** Hints, times, the category cards' names. */
+  small: 12,
+  /** Field labels and the expression lines. */
+  footnote: 13,
+  body: 14,
+  /** Row labels, descriptions and buttons. */
+  label: 15,
+  large: 16,
+  /** The sidebar's title. */
+  heading: 17,
+  /** What is typed in a field, the paste pill, a recent result. */
+  field: 18,
+  /** The converter screens' titles, a history result. */
+  title: 22,
+  /** A panel's title. */
+  panelTitle: 24,
+  /** The about panel's name, the close mark. */
+  display: 28,
+});

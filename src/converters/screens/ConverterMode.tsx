@@ -16,7 +16,7 @@ import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
 import { useSymbolFit } from './symbolFit';
 import { moveFocusTo, selectedButtonProps } from '../../accessibility';
-import { FOCUS_RING_ROOM } from '../../ui';
+import { FOCUS_RING_ROOM, RADII, TYPE_SIZES } from '../../ui';
 import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
@@ -398,13 +398,13 @@ export function ConverterMode({
 
 const styles = StyleSheet.create({
   list: { gap: 6 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: TYPE_SIZES.title, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: TYPE_SIZES.body, textAlign: 'center', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: {
     flexGrow: 1,
     minHeight: 92,
-    borderRadius: 18,
+    borderRadius: RADII.tile,
     borderWidth: 1,
     paddingHorizontal: 6,
     paddingVertical: 10,
@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
   },
   // Two lines' room for every name: a name that wraps leaves the cards' badges level.
   cardName: {
-    fontSize: 12,
+    fontSize: TYPE_SIZES.small,
     lineHeight: 15,
     minHeight: 30,
     fontWeight: '600',
@@ -425,18 +425,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     minHeight: 46,
-    borderRadius: 14,
+    borderRadius: RADII.field,
     borderWidth: 1,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  cardRowName: { flex: 1, fontSize: 14, fontWeight: '600', textAlign: 'left' },
+  cardRowName: { flex: 1, fontSize: TYPE_SIZES.body, fontWeight: '600', textAlign: 'left' },
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   badgeText: { fontWeight: '700', textAlign: 'center' },
   twoPane: { flexDirection: 'row', gap: 16 },
   sidebar: { width: SIDEBAR_WIDTH, flexGrow: 0, flexShrink: 0, borderRightWidth: 1 },
   sidebarContent: { gap: 6, paddingRight: 10, paddingBottom: 10 },
-  sidebarTitle: { fontSize: 17, fontWeight: '700', textAlign: 'left', marginBottom: 4 },
+  sidebarTitle: {
+    fontSize: TYPE_SIZES.heading,
+    fontWeight: '700',
+    textAlign: 'left',
+    marginBottom: 4,
+  },
   sidebarCards: { gap: 6 },
   // The detail clips what stands beyond it, so it reaches out by a focus ring's room and
   // pads its content back: the rings and the chip rows' own room fit inside, and a focused
@@ -445,7 +450,7 @@ const styles = StyleSheet.create({
   detailInPage: { flexGrow: 0, flexShrink: 0, marginHorizontal: -FOCUS_RING_ROOM },
   detailContent: { gap: 14, paddingBottom: 10, paddingHorizontal: FOCUS_RING_ROOM },
   detailHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  detailTitle: { flex: 1, fontSize: 22, fontWeight: '700' },
+  detailTitle: { flex: 1, fontSize: TYPE_SIZES.title, fontWeight: '700' },
   back: {
     alignSelf: 'flex-start',
     minHeight: 38,
@@ -454,6 +459,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  backText: { fontSize: 15, fontWeight: '600' },
+  backText: { fontSize: TYPE_SIZES.label, fontWeight: '600' },
   pressed: { opacity: 0.75 },
 });

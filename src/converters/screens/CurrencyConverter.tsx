@@ -5,6 +5,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { trackAnalytics } from '../../analytics';
 import { buildSettings } from '../../appInfo';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
+import { RADII, TYPE_SIZES } from '../../ui';
 import { NumberField, ScreenColumn } from './fields';
 import { FromToChooser } from './FromToChooser';
 import type { ConverterMessages } from './messages';
@@ -206,14 +207,14 @@ function CurrencyError({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: RADII.card,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: TYPE_SIZES.large, fontWeight: '700' },
   pressed: { opacity: 0.8 },
   dimmed: { opacity: 0.55 },
-  error: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  notice: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  error: { fontSize: TYPE_SIZES.body, fontWeight: '600', textAlign: 'center' },
+  notice: { fontSize: TYPE_SIZES.body, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
+import { TYPE_SIZES } from '../../ui';
 import { ChoiceChips } from './fields';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swapText: { fontSize: 14, fontWeight: '700' },
+  swapText: { fontSize: TYPE_SIZES.body, fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });

@@ -8,7 +8,7 @@ import type {
 } from 'react-native';
 
 import { useRovingFocus } from '../../accessibility';
-import { FOCUS_RING_ROOM } from '../../ui';
+import { FOCUS_RING_ROOM, RADII, TYPE_SIZES } from '../../ui';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { useSelectedInView } from './selectedInView';
@@ -282,15 +282,15 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   pair: { flexDirection: 'row', gap: 10 },
   pairItem: { flex: 1, minWidth: 0 },
-  label: { fontSize: 13, fontWeight: '600' },
-  hint: { fontSize: 12 },
+  label: { fontSize: TYPE_SIZES.footnote, fontWeight: '600' },
+  hint: { fontSize: TYPE_SIZES.small },
   input: {
     minHeight: 46,
-    borderRadius: 14,
+    borderRadius: RADII.field,
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    fontSize: 18,
+    fontSize: TYPE_SIZES.field,
     fontWeight: '500',
   },
   // Room inside the scroll area's clip for a chip's focus ring, with the chips where they were.
@@ -304,6 +304,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontSize: 14, fontWeight: '600' },
+  chipText: { fontSize: TYPE_SIZES.body, fontWeight: '600' },
   pressed: { opacity: 0.75 },
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveRegion, useSettledText } from '../../accessibility';
+import { RADII, TYPE_SIZES } from '../../ui';
 import { INPUT_EVENT_DELAY_MS } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { converterPalette } from './theme';
@@ -145,7 +146,7 @@ export function CalculationResult({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 4 },
+  card: { borderRadius: RADII.tile, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,9 +157,9 @@ const styles = StyleSheet.create({
   },
   // The label keeps its own column; a long value wraps in the room that is left, and a digit
   // string with no break in it breaks anywhere (minWidth 0 lets it shrink below that string).
-  rowLabel: { fontSize: 14, flexShrink: 0, maxWidth: '65%' },
+  rowLabel: { fontSize: TYPE_SIZES.body, flexShrink: 0, maxWidth: '65%' },
   rowValue: {
-    fontSize: 16,
+    fontSize: TYPE_SIZES.large,
     fontWeight: '600',
     textAlign: 'right',
     flexGrow: 1,
@@ -166,6 +167,11 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
   },
-  emphasizedValue: { fontSize: 22, fontWeight: '700' },
-  invalid: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingVertical: 8 },
+  emphasizedValue: { fontSize: TYPE_SIZES.title, fontWeight: '700' },
+  invalid: {
+    fontSize: TYPE_SIZES.label,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
 });

@@ -6,9 +6,10 @@ import type { TextProps, TextStyle } from 'react-native';
 // and scaled down to the room its badge leaves.
 const WHOLE_LINE = { whiteSpace: 'nowrap', flexShrink: 0 } as object as TextStyle;
 
-export function useSymbolFit(
-  symbol: string,
-): Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'style'> & {
+export function useSymbolFit(symbol: string): Pick<
+  TextProps,
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'style'
+> & {
   ref?: (node: unknown) => void;
 } {
   const node = useRef<HTMLElement | null>(null);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { TYPE_SIZES } from '../../ui';
 
 export interface FooterProps {
   brandLabel: string;
@@ -26,5 +27,5 @@ function FooterBase({ brandLabel, versionText, color, height }: FooterProps) {
 export const Footer = memo(FooterBase);
 
 const styles = StyleSheet.create({
-  footer: { fontSize: 11, lineHeight: 20, textAlign: 'center' },
+  footer: { fontSize: TYPE_SIZES.caption, lineHeight: 20, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CalculatorEngine, HistoryEntry } from '../../engine';
-import { stylesOnFirstUse } from '../../ui';
+import { RADII, stylesOnFirstUse, TYPE_SIZES } from '../../ui';
 import type { ScreenPalette } from '../theme';
 import { selectHistory, useEngineSelector } from '../useEngineSelector';
 
@@ -72,10 +72,16 @@ export const RecentHistory = memo(RecentHistoryBase);
 // Drawn only on a tablet, in the standard mode.
 const recentHistoryStyles = stylesOnFirstUse({
   column: { gap: 8 },
-  title: { fontSize: 15, fontWeight: '700' },
-  empty: { fontSize: 14 },
-  card: { borderRadius: 14, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12, gap: 2 },
+  title: { fontSize: TYPE_SIZES.label, fontWeight: '700' },
+  empty: { fontSize: TYPE_SIZES.body },
+  card: {
+    borderRadius: RADII.field,
+    borderWidth: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 2,
+  },
   pressed: { opacity: 0.82 },
-  expression: { fontSize: 13 },
-  result: { fontSize: 18, fontWeight: '600' },
+  expression: { fontSize: TYPE_SIZES.footnote },
+  result: { fontSize: TYPE_SIZES.field, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { CalculatorEngine, CalculatorKey, CalculatorSnapshot } from '../../engine';
-import { Gradient } from '../../ui';
+import { Gradient, RADII, TYPE_SIZES } from '../../ui';
 import {
   DISPLAY_GRADIENT_END,
   DISPLAY_GRADIENT_START,
@@ -181,10 +181,10 @@ function CalculatorDisplayBase({
 export const CalculatorDisplay = memo(CalculatorDisplayBase);
 
 const styles = StyleSheet.create({
-  display: { borderRadius: 24, overflow: 'hidden' },
+  display: { borderRadius: RADII.sheet, overflow: 'hidden' },
   fill: {
     flex: 1,
-    borderRadius: 24,
+    borderRadius: RADII.sheet,
     justifyContent: 'flex-end',
     paddingTop: VERTICAL_PADDING,
     paddingBottom: VERTICAL_PADDING,
@@ -193,11 +193,16 @@ const styles = StyleSheet.create({
   // A one-line text on the web does not wrap, and there a lone space takes no height: the
   // lines keep theirs when empty.
   expression: {
-    fontSize: 13,
+    fontSize: TYPE_SIZES.footnote,
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT,
     textAlign: 'right',
     marginRight: 38,
   },
-  preview: { fontSize: 15, lineHeight: LINE_HEIGHT, minHeight: LINE_HEIGHT, textAlign: 'right' },
+  preview: {
+    fontSize: TYPE_SIZES.label,
+    lineHeight: LINE_HEIGHT,
+    minHeight: LINE_HEIGHT,
+    textAlign: 'right',
+  },
 });

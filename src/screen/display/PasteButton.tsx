@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { COLORS, stylesOnFirstUse } from '../../ui';
+import { COLORS, stylesOnFirstUse, TYPE_SIZES } from '../../ui';
 
 export interface PasteButtonProps {
   label: string;
@@ -46,5 +46,5 @@ const pasteButtonStyles = stylesOnFirstUse({
     elevation: 6,
   },
   pressed: { opacity: 0.82 },
-  label: { color: COLORS.ink, fontSize: 18, fontWeight: '600' },
+  label: { color: COLORS.ink, fontSize: TYPE_SIZES.field, fontWeight: '600' },
 });

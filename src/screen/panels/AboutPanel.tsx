@@ -3,7 +3,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 import { buildSettings, readAppInfoNow } from '../../appInfo';
 import type { SupplementalMessages } from '../../i18n';
-import { themeName } from '../../ui';
+import { RADII, themeName, TYPE_SIZES } from '../../ui';
 import { getAboutLinks, openPage } from './aboutLinks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { ABOUT_BUTTON_THEME, panelPalette } from './panelTheme';
@@ -126,17 +126,17 @@ export function AboutPanel({ appVersion, supplementalMessages, isDarkMode }: Abo
 
 const styles = StyleSheet.create({
   intro: { gap: 6 },
-  appName: { fontSize: 28, fontWeight: '800' },
-  description: { fontSize: 15, lineHeight: 21 },
-  infoCard: { gap: 12, borderRadius: 16, borderWidth: 1, padding: 14 },
+  appName: { fontSize: TYPE_SIZES.display, fontWeight: '800' },
+  description: { fontSize: TYPE_SIZES.label, lineHeight: 21 },
+  infoCard: { gap: 12, borderRadius: RADII.card, borderWidth: 1, padding: 14 },
   infoRow: { gap: 4 },
-  infoLabel: { fontSize: 12, fontWeight: '700' },
-  infoValue: { fontSize: 15, fontWeight: '700' },
+  infoLabel: { fontSize: TYPE_SIZES.small, fontWeight: '700' },
+  infoValue: { fontSize: TYPE_SIZES.label, fontWeight: '700' },
   buttons: { gap: 8 },
   button: {
     alignSelf: 'stretch',
     minHeight: 46,
-    borderRadius: 14,
+    borderRadius: RADII.field,
     borderWidth: 1,
     backgroundColor: ABOUT_BUTTON_THEME.fill,
     borderColor: ABOUT_BUTTON_THEME.border,
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  buttonLabel: { fontSize: 15, fontWeight: '800', textAlign: 'center' },
+  buttonLabel: { fontSize: TYPE_SIZES.label, fontWeight: '800', textAlign: 'center' },
   pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
 });

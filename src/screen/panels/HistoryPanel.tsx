@@ -9,6 +9,7 @@ import type {
 
 import type { HistoryEntry } from '../../engine';
 import type { Messages } from '../../i18n';
+import { RADII, TYPE_SIZES } from '../../ui';
 import { HISTORY_FIRST_ROWS } from './historyListRows';
 import { formatTimeOfDay } from './historyTime';
 import { PanelBody, PanelTitle } from './panelParts';
@@ -129,25 +130,31 @@ export const HistoryPanel = memo(function HistoryPanel({
 
 const styles = StyleSheet.create({
   emptyBox: { minHeight: 110, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: TYPE_SIZES.large, textAlign: 'center' },
   list: { maxHeight: 420, flexGrow: 0 },
   // A gap of the row's own rather than a separator: one element fewer for each row drawn.
   entryAfterAnother: { marginTop: 8 },
-  entry: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  entry: {
+    borderRadius: RADII.card,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 4,
+  },
   entryTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  expression: { flex: 1, fontSize: 14 },
-  time: { fontSize: 12 },
-  result: { fontSize: 22, fontWeight: '600' },
+  expression: { flex: 1, fontSize: TYPE_SIZES.body },
+  time: { fontSize: TYPE_SIZES.small },
+  result: { fontSize: TYPE_SIZES.title, fontWeight: '600' },
   clear: {
     alignSelf: 'stretch',
     minHeight: 48,
-    borderRadius: 14,
+    borderRadius: RADII.field,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  clearText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  clearText: { fontSize: TYPE_SIZES.large, fontWeight: '700', textAlign: 'center' },
   pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
   disabled: { opacity: 0.45 },
 });

@@ -4,6 +4,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../../accessibility';
+import { RADII, TYPE_SIZES } from '../../ui';
 import { useSoftKeyboardHeight } from '../system';
 import { useKeptContent } from './keptContent';
 import { PanelShownContext, PanelTitleIdContext } from './panelParts';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 640,
     maxHeight: '100%',
-    borderRadius: 24,
+    borderRadius: RADII.sheet,
     borderWidth: 1,
     padding: 12,
   },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 28, lineHeight: 31, textAlign: 'center' },
+  closeMark: { fontSize: TYPE_SIZES.display, lineHeight: 31, textAlign: 'center' },
   pressed: { opacity: 0.82, transform: [{ translateY: 1 }] },
   // Shrinks to its content, and scrolls once the content is taller than the card allows.
   scroll: { flexGrow: 0, flexShrink: 1 },

@@ -5,7 +5,7 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
-import { useFitText } from '../../ui';
+import { RADII, TYPE_SIZES, useFitText } from '../../ui';
 import { withSoftHyphens } from '../toolbar/labelBreaks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { optionPalette, panelPalette } from './panelTheme';
@@ -308,30 +308,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderRadius: 16,
+    borderRadius: RADII.card,
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  rowLabel: { flex: 1, fontSize: 15, fontWeight: '700' },
+  rowLabel: { flex: 1, fontSize: TYPE_SIZES.label, fontWeight: '700' },
   limitField: {
     width: 92,
     minHeight: 42,
-    borderRadius: 12,
+    borderRadius: RADII.control,
     borderWidth: 1,
-    fontSize: 18,
+    fontSize: TYPE_SIZES.field,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  blockCard: { gap: 10, borderRadius: 16, borderWidth: 1, padding: 14 },
-  blockLabel: { fontSize: 15, fontWeight: '700' },
+  blockCard: { gap: 10, borderRadius: RADII.card, borderWidth: 1, padding: 14 },
+  blockLabel: { fontSize: TYPE_SIZES.label, fontWeight: '700' },
   modeRows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   themeRow: { flexDirection: 'row', gap: 8 },
   option: {
     minHeight: 44,
     minWidth: 72,
-    borderRadius: 12,
+    borderRadius: RADII.control,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

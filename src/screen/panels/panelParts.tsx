@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TYPE_SIZES } from '../../ui';
 import { panelPalette } from './panelTheme';
 
 /** The id that the open panel's title takes, so the modal layer can be named by it. */
@@ -33,5 +34,5 @@ export function PanelTitle({ text, isDarkMode }: { text: string; isDarkMode: boo
 
 const styles = StyleSheet.create({
   body: { gap: 14 },
-  title: { fontSize: 24, fontWeight: '700' },
+  title: { fontSize: TYPE_SIZES.panelTitle, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { CalculatorMode } from '../../storage';
-import { useFitText } from '../../ui';
+import { RADII, TYPE_SIZES, useFitText } from '../../ui';
 import type { ScreenPalette } from '../theme';
 import { withSoftHyphens } from './labelBreaks';
 import { labelSizeForScript } from './tallScripts';
@@ -33,8 +33,8 @@ export function modeTabId(panelId: string, mode: CalculatorMode): string {
 }
 
 const MAX_LABEL_SCALE = 1.2;
-const REGULAR_LABEL = { fontSize: 11, lineHeight: 14 };
-const COMPACT_LABEL = { fontSize: 9, lineHeight: 10 };
+const REGULAR_LABEL = { fontSize: TYPE_SIZES.caption, lineHeight: 14 };
+const COMPACT_LABEL = { fontSize: TYPE_SIZES.tiny, lineHeight: 10 };
 const LABEL_LINES = 2;
 
 // On the web the line height is a ratio of the font size as drawn, so that a browser's minimum
@@ -249,13 +249,13 @@ function ModeTabsBase({
 export const ModeTabs = memo(ModeTabsBase);
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: BAR_PADDING, gap: TAB_GAP, borderRadius: 16 },
+  bar: { flexDirection: 'row', padding: BAR_PADDING, gap: TAB_GAP, borderRadius: RADII.card },
   wrappedBar: { flexWrap: 'wrap' },
   tab: {
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
-    borderRadius: 12,
+    borderRadius: RADII.control,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: TAB_PADDING,
