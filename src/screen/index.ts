@@ -13,24 +13,22 @@ export {
 } from './layoutContext';
 export {
   ACTIVE_OPERATOR_GLOW,
+  AdvancedKeypad,
+  CalcButton,
   KEY_GRADIENT_END,
   KEY_GRADIENT_START,
   KEY_GRADIENTS,
-  UTILITY_BUTTON_THEME,
-  type KeyGradient,
-  type KeyKind,
-  type UtilityButtonPalette,
-} from './theme';
-export {
-  AdvancedKeypad,
-  CalcButton,
   Keypad,
   KeypadRow,
+  UTILITY_BUTTON_THEME,
   UtilityButton,
   type AdvancedKeypadProps,
   type CalcButtonProps,
   type KeypadProps,
+  type KeyGradient,
+  type KeyKind,
   type KeypadRowProps,
+  type UtilityButtonPalette,
   type UtilityButtonProps,
   type UtilityIcon,
 } from './keys';

@@ -21,7 +21,7 @@ import {
   KEY_GRADIENT_START,
   KEY_GRADIENTS,
   type KeyKind,
-} from '../theme';
+} from './keyTheme';
 
 /** A key whose caption is its value ("7", "±"), or a caption with the value it delivers. */
 export type CalcButtonKey =

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { CalculatorOperator, CalculatorSnapshot } from '../../engine';
 import { Keypad, type KeypadProps } from './Keypad';
 import { CalculatorLayoutContext, DEFAULT_LAYOUT_CONTEXT } from '../layoutContext';
-import { KEY_GRADIENTS } from '../theme';
+import { KEY_GRADIENTS } from './keyTheme';
 
 // Each key draws exactly one gradient, so counting gradient renders by the label they
 // hold counts key renders without reaching into the keys themselves.

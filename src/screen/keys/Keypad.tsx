@@ -10,7 +10,7 @@ import type {
 } from '../../engine';
 import { CalcButton, type CalcButtonProps } from './CalcButton';
 import { CalculatorLayoutContext } from '../layoutContext';
-import type { KeyKind } from '../theme';
+import type { KeyKind } from './keyTheme';
 import { useEngineSelector } from '../useEngineSelector';
 
 /** Where the operator keys read the pending operator they highlight. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 import { COLORS, Gradient, themeName } from '../../ui';
-import { UTILITY_BUTTON_THEME } from '../theme';
+import { UTILITY_BUTTON_THEME } from './keyTheme';
 
 export type UtilityIcon = 'copy';
 
