@@ -8,6 +8,7 @@ const FLOORS: readonly (readonly string[])[] = [
   ['root'],
   ['screen'],
   ['converters/screens'],
+  ['services'],
   ['analytics'],
   ['converters', 'storage', 'i18n'],
   ['ui', 'accessibility'],

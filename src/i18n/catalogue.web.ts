@@ -1,7 +1,6 @@
 import { createCatalogueSource, type CatalogueLoader } from './catalogueLoader';
 import type { LocaleKey } from './localeKeys';
 import english from './locales/en';
-import { detectDeviceLocale } from './platformLocale';
 
 // English comes with the page; every other catalogue is its own small file, fetched only by
 // a browser that shows that locale.
@@ -78,7 +77,3 @@ export const {
   loadMessagesForLocale,
   getCatalogueLanguageTag,
 } = createCatalogueSource(english, LOADERS);
-
-// The browser's catalogue is asked for as soon as the bundle runs, so that its file arrives
-// while the rest of the app starts; the root then usually finds it at hand.
-loadMessagesForLocale(detectDeviceLocale(undefined));

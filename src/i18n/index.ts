@@ -11,12 +11,25 @@ export { LANGUAGE_ALIASES, isRussianLocale, resolveLocaleKey } from './resolveLo
 export { detectLocale } from './detectLocale';
 export type { LocaleSources } from './detectLocale';
 export { detectDeviceLocale, readPlatformLocaleSources } from './platformLocale';
-export { buildGooglePlayUrl, buildPrivacyPolicyUrls, buildRuStoreUrl } from './links';
-export type { PrivacyPolicyUrls } from './links';
+export {
+  buildGooglePlayUrl,
+  buildPrivacyPolicyUrls,
+  buildRuStoreUrl,
+  getPolicyPageUrls,
+  isOriginSet,
+} from './links';
+export type { PolicyPageOrigins, PrivacyPolicyUrls } from './links';
 export {
   createSupplementalMessages,
   getCopyLabel,
   getPasteLabel,
+  getSupplementalMessages,
   pickSupplementalMessages,
 } from './supplementalTexts';
 export type { SupplementalMessages, SupplementalMessageSets } from './supplementalTexts';
+export {
+  ENGLISH_CONVERTER_MESSAGES,
+  RUSSIAN_CONVERTER_MESSAGES,
+  getConverterMessages,
+  type ConverterMessages,
+} from './converterTexts';

@@ -14,6 +14,26 @@ export function buildPrivacyPolicyUrls(ruOrigin: string, enOrigin: string): Priv
   });
 }
 
+/** Where the build sets the policy pages' hosts. */
+export interface PolicyPageOrigins {
+  readonly privacyPolicyRuOrigin: string;
+  readonly privacyPolicyEnOrigin: string;
+}
+
+// An unset host would leave a bare path, which no browser or store can open.
+export function isOriginSet(origin: string): boolean {
+  return origin.trim() !== '';
+}
+
+/** The build's policy pages; a page whose host the build does not set is empty. */
+export function getPolicyPageUrls(origins: PolicyPageOrigins): PrivacyPolicyUrls {
+  const urls = buildPrivacyPolicyUrls(origins.privacyPolicyRuOrigin, origins.privacyPolicyEnOrigin);
+  return Object.freeze({
+    ru: isOriginSet(origins.privacyPolicyRuOrigin) ? urls.ru : '',
+    en: isOriginSet(origins.privacyPolicyEnOrigin) ? urls.en : '',
+  });
+}
+
 /** The app's details page in Google Play. */
 export function buildGooglePlayUrl(origin: string, packageId: string): string {
   return `${trimTrailingSlashes(origin)}/store/apps/details?id=${encodeURIComponent(packageId)}`;

@@ -1,4 +1,4 @@
-import type { PrivacyPolicyUrls } from './links';
+import { getPolicyPageUrls, type PolicyPageOrigins, type PrivacyPolicyUrls } from './links';
 import { isRussianLocale } from './resolveLocale';
 
 /** Texts of the about panel, the theme choice and the converter mode; Russian or English only. */
@@ -75,6 +75,17 @@ export function pickSupplementalMessages(
   locale: string | null | undefined,
 ): SupplementalMessages {
   return isRussianLocale(locale) ? sets.ru : sets.en;
+}
+
+/**
+ * The Russian or English supplementary texts for a locale, with the build's policy page;
+ * `privacyPolicyUrl` is empty when that page's host is not set.
+ */
+export function getSupplementalMessages(
+  locale: string | null | undefined,
+  origins: PolicyPageOrigins,
+): SupplementalMessages {
+  return pickSupplementalMessages(createSupplementalMessages(getPolicyPageUrls(origins)), locale);
 }
 
 /** Label of the paste button on the display. */

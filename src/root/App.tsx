@@ -7,13 +7,15 @@ import {
 } from 'react-native-safe-area-context';
 
 import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../analytics';
-import { detectDeviceLocale, hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
+import { hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
 import { Calculator } from '../screen';
+import { AppServicesProvider } from '../services';
 import { afterStartup } from '../shared';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from '../appInfo';
 import { renderNow } from './renderNow';
 import { registerServiceWorker } from './serviceWorker';
+import { createAppServices, settleLocale } from './services';
 
 // Long enough for the native side's own start-up reports to go first.
 export const RELEASE_DIAGNOSTIC_DELAY_MS = 1500;
@@ -45,7 +47,7 @@ function sendReleaseDiagnostic(): void {
  * English) while the scripts are evaluated, a task before the first render that waits for it.
  */
 export function prefetchLocaleCatalogue(): void {
-  const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
+  const locale = settleLocale();
   if (!hasMessagesForLocale(locale)) loadMessagesForLocale(locale).catch(() => undefined);
 }
 
@@ -56,7 +58,7 @@ export function prefetchLocaleCatalogue(): void {
  */
 function useLocaleCatalogueReady(): boolean {
   const [pending] = useState(() => {
-    const locale = detectDeviceLocale(getStartupAppInfo().localeIdentifier);
+    const locale = settleLocale();
     return hasMessagesForLocale(locale) ? null : loadMessagesForLocale(locale);
   });
   const [ready, setReady] = useState(pending === null);
@@ -71,6 +73,16 @@ function useLocaleCatalogueReady(): boolean {
     };
   }, [pending]);
   return ready;
+}
+
+/** The main screen with the services it lives with; built once its catalogue is at hand. */
+function MainScreen() {
+  const [services] = useState(createAppServices);
+  return (
+    <AppServicesProvider services={services}>
+      <Calculator />
+    </AppServicesProvider>
+  );
 }
 
 export default function App() {
@@ -88,7 +100,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      {catalogueReady ? <Calculator /> : null}
+      {catalogueReady ? <MainScreen /> : null}
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import {
   Appearance,
   AppState,
@@ -8,93 +6,58 @@ import {
   Platform,
   StyleSheet,
   useColorScheme,
-  useWindowDimensions,
   type AppStateStatus,
 } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { flushAnalytics, setAnalyticsContext, trackAnalytics } from '../analytics';
-import { getNativeAppVersion } from '../appInfo';
-import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
-import { Calculator } from './Calculator';
+import { getMessagesForLocale } from '../i18n';
+import { createTestServices, type TestServices } from '../services/testServices';
+import { calculatorTree, setTestWindow } from './testScreen';
 
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('expo-clipboard', () => ({
-  getStringAsync: jest.fn(() => Promise.resolve('')),
-  setStringAsync: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('../analytics', () => ({
-  trackAnalytics: jest.fn(),
-  setAnalyticsContext: jest.fn(),
-  flushAnalytics: jest.fn(() => Promise.resolve()),
-  getAnalyticsFormFactor: (isTablet: boolean) => (isTablet ? 'tablet' : 'phone'),
-}));
-// The native facts each test sets, through the real reader (Android's own source of them has
-// its tests in appInfo).
-let mockNativeAppInfo: unknown;
-jest.mock('../appInfo', () => {
-  const actual = jest.requireActual('../appInfo');
-  const readNativeAppInfo = () => actual.readAppInfo(mockNativeAppInfo);
-  return {
-    ...actual,
-    getStartupAppInfo: readNativeAppInfo,
-    readAppInfoNow: readNativeAppInfo,
-    getNativeAppVersion: jest.fn(() => actual.getNativeAppVersion(readNativeAppInfo())),
-  };
-});
-jest.mock('../i18n', () => ({
-  ...jest.requireActual('../i18n'),
-  detectDeviceLocale: jest.fn(() => 'en-US'),
-}));
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+// The device's colour scheme; the screen itself sets the app's own, which the platform's hook
+// would then report.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
 
 const english = getMessagesForLocale('en-US');
-const track = trackAnalytics as jest.Mock;
 
 interface ScreenOptions {
   width?: number;
   height?: number;
   colorScheme?: 'light' | 'dark' | null;
   locale?: string;
+  /** Runs once the services exist, before the screen is drawn. */
+  beforeDraw?: (services: TestServices) => void;
 }
 
-function setWindow(width: number, height: number) {
-  (useWindowDimensions as jest.Mock).mockReturnValue({ width, height, fontScale: 1, scale: 1 });
-}
-
-function tree(width: number, height: number) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Calculator />
-    </SafeAreaProvider>
-  );
-}
+// The services of the screen drawn last, with their fakes.
+let services: TestServices;
+// What the store holds when the next screen is drawn.
+let storedValues: Record<string, string>;
+// The native side's copy word, read at each draw.
+let nativeCopyLabel: string | undefined;
 
 function renderScreen({
   width = 392,
   height = 803,
   colorScheme = 'dark',
   locale = 'en-US',
+  beforeDraw,
 }: ScreenOptions = {}) {
-  setWindow(width, height);
+  setTestWindow({ width, height });
   (useColorScheme as jest.Mock).mockReturnValue(colorScheme);
-  (detectDeviceLocale as jest.Mock).mockReturnValue(locale);
-  return render(tree(width, height));
+  services = createTestServices({
+    locale,
+    stored: storedValues,
+    nativeCopyLabel: () => nativeCopyLabel,
+  });
+  beforeDraw?.(services);
+  return render(calculatorTree(services, { width, height }));
 }
 
 const result = () => screen.getByTestId('calculator-result');
@@ -110,18 +73,15 @@ function press(...keys: string[]) {
 }
 
 function store(settings: object, history: object[] = []) {
-  return Promise.all([
-    AsyncStorage.setItem(
-      'calculator.settings.v1',
-      JSON.stringify({
-        historyLimit: 100,
-        calculatorMode: 'standard',
-        themeMode: 'system',
-        ...settings,
-      }),
-    ),
-    AsyncStorage.setItem('calculator.history.v1', JSON.stringify(history)),
-  ]);
+  storedValues = {
+    'calculator.settings.v1': JSON.stringify({
+      historyLimit: 100,
+      calculatorMode: 'standard',
+      themeMode: 'system',
+      ...settings,
+    }),
+    'calculator.history.v1': JSON.stringify(history),
+  };
 }
 
 function entry(index: number, result: string, expression = `${index} + 0`) {
@@ -130,22 +90,24 @@ function entry(index: number, result: string, expression = `${index} + 0`) {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const eventNames = () => track.mock.calls.map(([name]) => name);
+const track = () => services.events.track;
+const eventNames = () => track().mock.calls.map(([name]) => name);
+const stateWrites = () => services.store.writes.filter(({ key }) => key === 'calculator.state.v1');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  // The platform's own stand-ins (the app state's among them) count calls across tests.
   jest.clearAllMocks();
-  mockNativeAppInfo = undefined;
+  storedValues = {};
+  nativeCopyLabel = undefined;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Calculator before and after loading', () => {
   test('ignores every touch until the stored state has loaded, with copy shown disabled', async () => {
-    // The store's own mock: its reads are held until the test lets them finish.
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const storedRead = getItem.getMockImplementation();
-    const reads: ((text: string | null) => void)[] = [];
-    getItem.mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
-    renderScreen();
+    // The store's reads are held until the test lets them finish.
+    let release = () => {};
+    renderScreen({ beforeDraw: ({ store }) => (release = store.holdReads()) });
     press('7');
     fireEvent.press(screen.getByTestId('open-history'));
     expect(result().props.value).toBe('0');
@@ -153,8 +115,7 @@ describe('Calculator before and after loading', () => {
     expect(screen.getByTestId('copy-result')).toBeDisabled();
     expect(eventNames()).not.toContain('calculator_opened');
 
-    getItem.mockImplementation(storedRead);
-    await act(async () => reads.forEach((finish) => finish(null)));
+    await act(async () => release());
     await waitFor(() => expect(result().props.editable).toBe(true));
     press('7');
     expect(result().props.value).toBe('7');
@@ -163,13 +124,13 @@ describe('Calculator before and after loading', () => {
 
   test('at first show starts the load, then subscribes to the app state, and asks for the version once a press has ended the start', async () => {
     const subscribe = jest.spyOn(AppState, 'addEventListener');
-    await renderLoaded();
+    let load: jest.SpyInstance | undefined;
+    await renderLoaded({ beforeDraw: ({ store }) => (load = jest.spyOn(store, 'getItem')) });
     press('7');
-    await waitFor(() => expect(getNativeAppVersion).toHaveBeenCalled());
+    await waitFor(() => expect(services.version.request).toHaveBeenCalled());
     const firstCall = (mock: jest.Mock | jest.SpyInstance) => mock.mock.invocationCallOrder[0];
-    const load = AsyncStorage.getItem as jest.Mock;
-    expect(firstCall(load)).toBeLessThan(firstCall(subscribe));
-    expect(firstCall(subscribe)).toBeLessThan(firstCall(getNativeAppVersion as jest.Mock));
+    expect(firstCall(load!)).toBeLessThan(firstCall(subscribe));
+    expect(firstCall(subscribe)).toBeLessThan(firstCall(services.version.request));
   });
 
   test('records the opening once loaded, in order, and nothing of the screen before', async () => {
@@ -179,9 +140,9 @@ describe('Calculator before and after loading', () => {
       'calculator_layout_viewed',
       'calculator_screen_viewed',
     ]);
-    expect(track.mock.calls[0][1]).toEqual({ launch: 'cold' });
-    expect(track.mock.calls[2][1]).toEqual({ screen: 'main' });
-    expect(setAnalyticsContext).toHaveBeenLastCalledWith({
+    expect(track().mock.calls[0][1]).toEqual({ launch: 'cold' });
+    expect(track().mock.calls[2][1]).toEqual({ screen: 'main' });
+    expect(services.events.setContext).toHaveBeenLastCalledWith({
       mode: 'standard',
       theme: 'system',
       resolved_theme: 'dark',
@@ -204,7 +165,7 @@ describe('Calculator theme', () => {
   ] as const)(
     'theme %s on a device reporting %p shows the page %s',
     async (themeMode, scheme, page) => {
-      await store({ themeMode });
+      store({ themeMode });
       await renderLoaded({ colorScheme: scheme });
       await waitFor(() =>
         expect(StyleSheet.flatten(screen.getByTestId('calculator-page').props.style)).toMatchObject(
@@ -222,7 +183,7 @@ describe('Calculator theme', () => {
     const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
     expoGlobal.expo.modules.CalculatorShell = { setNavigationBarIcons };
     try {
-      await store({ themeMode: 'light' });
+      store({ themeMode: 'light' });
       await renderLoaded({ colorScheme: 'dark' });
       // dark icons on the light page
       await waitFor(() => expect(setNavigationBarIcons).toHaveBeenLastCalledWith('dark'));
@@ -285,7 +246,7 @@ describe('Calculator arrangement', () => {
     ).toBeTruthy();
     screen.unmount();
 
-    await store(
+    store(
       {},
       [6, 5, 4, 3, 2, 1, 0].map((index) => entry(index, String(index))),
     );
@@ -343,25 +304,25 @@ describe('Calculator display', () => {
   });
 
   test('a press held 280 ms on the field offers the number on the clipboard, a shorter one does not', async () => {
-    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('1 234,5');
     await renderLoaded();
+    services.clipboard.text = '1 234,5';
     fireEvent(result(), 'pressIn');
     await act(() => wait(200));
     fireEvent(result(), 'pressOut');
     await act(() => wait(200));
-    expect(Clipboard.getStringAsync).not.toHaveBeenCalled();
+    expect(services.clipboard.getText).not.toHaveBeenCalled();
 
     fireEvent(result(), 'pressIn');
     await act(() => wait(320));
-    expect(Clipboard.getStringAsync).toHaveBeenCalledTimes(1);
+    expect(services.clipboard.getText).toHaveBeenCalledTimes(1);
     fireEvent.press(await screen.findByTestId('paste-menu-button'));
     expect(result().props.value).toBe('1234.5');
     expect(screen.queryByTestId('paste-menu-button')).toBeNull();
   });
 
   test('opening a panel withdraws the paste offer', async () => {
-    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('42');
     await renderLoaded();
+    services.clipboard.text = '42';
     fireEvent(screen.getByTestId('calculator-screen'), 'longPress');
     await screen.findByTestId('paste-menu-button');
     fireEvent.press(screen.getByTestId('open-settings'));
@@ -377,8 +338,8 @@ describe('Calculator texts by locale', () => {
     ['de-DE', 'Copy', 'Paste'],
     ['en-US', 'Copy', 'Paste'],
   ])('%s: the copy button says %s and the paste pill %s', async (locale, copyWord, paste) => {
-    (Clipboard.getStringAsync as jest.Mock).mockResolvedValue('5');
     await renderLoaded({ locale });
+    services.clipboard.text = '5';
     const messages = getMessagesForLocale(locale);
     expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
       `${copyWord}: ${messages.ariaResultScreen}`,
@@ -388,7 +349,7 @@ describe('Calculator texts by locale', () => {
   });
 
   test("the native side's copy word wins in every locale", async () => {
-    mockNativeAppInfo = { copyLabel: 'Kopieren' };
+    nativeCopyLabel = 'Kopieren';
     await renderLoaded({ locale: 'ru-RU' });
     expect(screen.getByTestId('copy-result')).toHaveAccessibleName(
       `Kopieren: ${getMessagesForLocale('ru-RU').ariaResultScreen}`,
@@ -397,7 +358,7 @@ describe('Calculator texts by locale', () => {
 
   test('a copy word the native side changes while the app runs shows at the next draw', async () => {
     await renderLoaded();
-    mockNativeAppInfo = { copyLabel: 'Kopieren' };
+    nativeCopyLabel = 'Kopieren';
     // Opening and closing a panel draws the screen again, the card's toolbar with it.
     fireEvent.press(screen.getByTestId('open-history'));
     fireEvent.press(screen.getByTestId('open-history'));
@@ -410,7 +371,7 @@ describe('Calculator texts by locale', () => {
     await renderLoaded();
     press('5', '.');
     fireEvent.press(screen.getByTestId('copy-result'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('5.'));
+    await waitFor(() => expect(services.clipboard.setText).toHaveBeenCalledWith('5.'));
     press('÷', '0', '=');
     expect(result().props.value).toBe(english.calcErrorDisplay);
     expect(screen.getByTestId('copy-result')).toBeDisabled();
@@ -425,20 +386,14 @@ describe('Calculator close and app state', () => {
     await renderLoaded();
     press('4');
     await waitFor(() =>
-      expect(AsyncStorage.setItem).toHaveBeenCalledWith(
-        'calculator.state.v1',
-        expect.stringContaining('"displayValue":"4"'),
-      ),
+      expect(stateWrites().at(-1)?.value).toEqual(expect.stringContaining('"displayValue":"4"')),
     );
-    (AsyncStorage.setItem as jest.Mock).mockClear();
+    const before = stateWrites().length;
 
     fireEvent.press(screen.getByTestId('close-app'));
     fireEvent.press(screen.getByTestId('close-app'));
     await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
-    const stateWrites = (AsyncStorage.setItem as jest.Mock).mock.calls.filter(
-      ([key]) => key === 'calculator.state.v1',
-    );
-    expect(stateWrites).toHaveLength(1);
+    expect(stateWrites()).toHaveLength(before + 1);
     // The flag is cleared afterwards: a later press closes again.
     fireEvent.press(screen.getByTestId('close-app'));
     await waitFor(() => expect(exit).toHaveBeenCalledTimes(2));
@@ -456,55 +411,49 @@ describe('Calculator close and app state', () => {
     await renderLoaded();
     const emit = (state: AppStateStatus) =>
       act(() => listeners.forEach((listener) => listener(state)));
-    (AsyncStorage.setItem as jest.Mock).mockClear();
-    track.mockClear();
+    const before = stateWrites().length;
+    track().mockClear();
 
     emit('active');
     expect(eventNames()).toEqual([]);
     emit('background');
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled(); // queued behind the chain
-    expect(flushAnalytics).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(AsyncStorage.setItem).toHaveBeenCalledWith('calculator.state.v1', expect.any(String)),
-    );
+    expect(stateWrites()).toHaveLength(before); // queued behind the chain
+    expect(services.events.flush).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stateWrites()).toHaveLength(before + 1));
     emit('active');
-    expect(track).toHaveBeenCalledWith('calculator_opened', { launch: 'resume' });
+    expect(track()).toHaveBeenCalledWith('calculator_opened', { launch: 'resume' });
   });
 
   test('the screen saves once more when it goes away', async () => {
     const view = await renderLoaded();
     press('8');
-    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
-    (AsyncStorage.setItem as jest.Mock).mockClear();
+    await waitFor(() => expect(stateWrites().length).toBeGreaterThan(0));
+    const before = stateWrites().length;
     view.unmount();
-    await waitFor(() =>
-      expect(AsyncStorage.setItem).toHaveBeenCalledWith(
-        'calculator.state.v1',
-        expect.stringContaining('"displayValue":"8"'),
-      ),
-    );
+    await waitFor(() => expect(stateWrites()).toHaveLength(before + 1));
+    expect(stateWrites().at(-1)?.value).toEqual(expect.stringContaining('"displayValue":"8"'));
   });
 });
 
 describe('Calculator analytics of the screen', () => {
   /** The context follows the change before the event the change records. */
   function expectContextBefore(eventIndex: number) {
-    const context = setAnalyticsContext as jest.Mock;
+    const context = services.events.setContext;
     const lastContext = context.mock.invocationCallOrder[context.mock.calls.length - 1];
-    expect(lastContext).toBeLessThan(track.mock.invocationCallOrder[eventIndex]);
+    expect(lastContext).toBeLessThan(track().mock.invocationCallOrder[eventIndex]);
   }
 
   test('another tab records the mode change then the view; the current tab records nothing', async () => {
     await renderLoaded();
-    track.mockClear();
+    track().mockClear();
     fireEvent.press(screen.getByTestId('main-mode-standard'));
     expect(eventNames()).toEqual([]);
     fireEvent.press(screen.getByTestId('main-mode-scientific'));
-    expect(track.mock.calls).toEqual([
+    expect(track().mock.calls).toEqual([
       ['calculator_mode_changed', { mode: 'scientific' }],
       ['calculator_screen_viewed', { screen: 'main' }],
     ]);
-    expect(setAnalyticsContext).toHaveBeenLastCalledWith(
+    expect(services.events.setContext).toHaveBeenLastCalledWith(
       expect.objectContaining({ mode: 'scientific' }),
     );
     expectContextBefore(1);
@@ -513,10 +462,10 @@ describe('Calculator analytics of the screen', () => {
 
   test('opening and closing the history records its views', async () => {
     await renderLoaded();
-    track.mockClear();
+    track().mockClear();
     fireEvent.press(screen.getByTestId('open-history'));
     fireEvent.press(screen.getByTestId('open-history'));
-    expect(track.mock.calls).toEqual([
+    expect(track().mock.calls).toEqual([
       ['calculator_screen_viewed', { screen: 'history' }],
       ['calculator_history_opened'],
       ['calculator_screen_viewed', { screen: 'main' }],
@@ -525,11 +474,11 @@ describe('Calculator analytics of the screen', () => {
 
   test('a rotation that changes orientation and window class records one layout view', async () => {
     const view = await renderLoaded();
-    track.mockClear();
-    setWindow(803, 392);
-    view.rerender(tree(803, 392));
+    track().mockClear();
+    act(() => setTestWindow({ width: 803, height: 392 }));
+    view.rerender(calculatorTree(services, { width: 803, height: 392 }));
     expect(eventNames()).toEqual(['calculator_layout_viewed']);
-    expect(setAnalyticsContext).toHaveBeenLastCalledWith(
+    expect(services.events.setContext).toHaveBeenLastCalledWith(
       expect.objectContaining({ orientation: 'landscape', window_class: 'medium' }),
     );
     expectContextBefore(0);
@@ -550,22 +499,20 @@ describe('Calculator panels', () => {
     ['007', 7],
     ['', 100],
   ])('a history limit typed as %p becomes %p', async (typed, limit) => {
-    await store({ historyLimit: 50 });
+    store({ historyLimit: 50 });
     await renderLoaded();
     fireEvent.press(screen.getByTestId('open-settings'));
     await setLimit(typed);
     expect(screen.getByTestId('history-limit-input').props.value).toBe(String(limit));
-    await waitFor(async () =>
-      expect(
-        JSON.parse((await AsyncStorage.getItem('calculator.settings.v1')) ?? '{}'),
-      ).toMatchObject({
+    await waitFor(() =>
+      expect(JSON.parse(services.store.data.get('calculator.settings.v1') ?? '{}')).toMatchObject({
         historyLimit: limit,
       }),
     );
   });
 
   test('a limit cuts the history to its newest entries once editing ends', async () => {
-    await store(
+    store(
       {},
       [3, 2, 1].map((index) => entry(index, String(index))),
     );
@@ -584,7 +531,7 @@ describe('Calculator panels', () => {
   });
 
   test('reusing "Error" shows the error text and enters the error state; the panel closes', async () => {
-    await store({}, [entry(1, 'Error')]);
+    store({}, [entry(1, 'Error')]);
     await renderLoaded();
     fireEvent.press(screen.getByTestId('open-history'));
     fireEvent.press(screen.getByTestId('history-entry-0'));
@@ -594,7 +541,7 @@ describe('Calculator panels', () => {
   });
 
   test('reusing 12.5 shows it, and a following "+" takes it as the left operand', async () => {
-    await store({}, [entry(1, '12.5', '10 + 2.5')]);
+    store({}, [entry(1, '12.5', '10 + 2.5')]);
     await renderLoaded();
     fireEvent.press(screen.getByTestId('open-history'));
     fireEvent.press(screen.getByTestId('history-entry-0'));

@@ -35,3 +35,6 @@ export {
 export { Calculator } from './Calculator';
 export { getResultFontSize } from './display';
 export { resolveDarkMode, getScreenPalette, SCREEN_THEME, type ScreenPalette } from './theme';
+// For the root, which builds the engine the screen draws.
+export { initialScientificFunctions } from './body';
+export { systemClipboard } from './system';

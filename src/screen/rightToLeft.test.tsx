@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
 
-import { detectDeviceLocale, getMessagesForLocale } from '../i18n';
+import { getMessagesForLocale } from '../i18n';
 import { renderLoadedCalculator } from './testScreen';
 
 // The platform as a phone set to Arabic reports it when the app allowed right to left.
@@ -18,16 +18,6 @@ jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('../analytics', () => ({
-  trackAnalytics: jest.fn(),
-  setAnalyticsContext: jest.fn(),
-  flushAnalytics: jest.fn(() => Promise.resolve()),
-  getAnalyticsFormFactor: () => 'phone',
-}));
-jest.mock('../i18n', () => ({
-  ...jest.requireActual('../i18n'),
-  detectDeviceLocale: jest.fn(),
-}));
 
 const KEYPAD_ORDER = [
   'AC',
@@ -57,8 +47,7 @@ test.each(['ar', 'fa', 'he', 'ur', 'yi'])(
   'under a right-to-left platform in %s the keypad reads 7 8 9 and the result stays on the right',
   async (locale) => {
     expect(I18nManager.isRTL).toBe(true);
-    jest.mocked(detectDeviceLocale).mockReturnValue(locale);
-    await renderLoadedCalculator();
+    await renderLoadedCalculator({ locale });
     const result = screen.getByTestId('calculator-result');
 
     const keys = screen

@@ -1,11 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  flushAnalytics,
-  getAnalyticsFormFactor,
-  setAnalyticsContext,
-  trackAnalytics,
-} from '../analytics';
+import type { TrackAnalytics } from '../analytics';
+import { useAppServices, type AppEvents } from '../services';
 import type { PanelName } from '../shared';
 import type { CalculatorMode, ThemeMode } from '../storage';
 import { getOrientation, getWindowClass } from './analyticsContext';
@@ -25,9 +21,9 @@ export interface ScreenAnalyticsInputs {
   openPanel: PanelName | null;
 }
 
-function recordScreenViewed(openPanel: PanelName | null): void {
-  trackAnalytics('calculator_screen_viewed', { screen: openPanel ?? 'main' });
-  if (openPanel === 'history') trackAnalytics('calculator_history_opened');
+function recordScreenViewed(track: TrackAnalytics, openPanel: PanelName | null): void {
+  track('calculator_screen_viewed', { screen: openPanel ?? 'main' });
+  if (openPanel === 'history') track('calculator_history_opened');
 }
 
 /**
@@ -45,30 +41,41 @@ export function useScreenAnalytics({
   windowHeight,
   openPanel,
 }: ScreenAnalyticsInputs): void {
+  const { track, setContext, getFormFactor } = useAppServices().events;
   const orientation = getOrientation(windowWidth, windowHeight);
   const windowClass = getWindowClass(windowWidth);
 
   // Declared first, so that a change that also records an event updates the context before.
   useEffect(() => {
-    setAnalyticsContext({
+    setContext({
       mode,
       theme: themeMode,
       resolved_theme: isDarkMode ? 'dark' : 'light',
       locale,
-      form_factor: getAnalyticsFormFactor(isTablet),
+      form_factor: getFormFactor(isTablet),
       window_class: windowClass,
       orientation,
     });
-  }, [mode, themeMode, isDarkMode, locale, isTablet, windowClass, orientation]);
+  }, [
+    setContext,
+    getFormFactor,
+    mode,
+    themeMode,
+    isDarkMode,
+    locale,
+    isTablet,
+    windowClass,
+    orientation,
+  ]);
 
   const opened = useRef(false);
   useEffect(() => {
     if (!isLoaded || opened.current) return;
     opened.current = true;
-    trackAnalytics('calculator_opened', { launch: 'cold' });
-    trackAnalytics('calculator_layout_viewed');
-    recordScreenViewed(null);
-  }, [isLoaded]);
+    track('calculator_opened', { launch: 'cold' });
+    track('calculator_layout_viewed');
+    recordScreenViewed(track, null);
+  }, [track, isLoaded]);
 
   // What was last seen; changes before the opening only move these along.
   const seenLayout = useRef({ orientation, windowClass });
@@ -76,39 +83,47 @@ export function useScreenAnalytics({
     const seen = seenLayout.current;
     if (seen.orientation === orientation && seen.windowClass === windowClass) return;
     seenLayout.current = { orientation, windowClass };
-    if (opened.current) trackAnalytics('calculator_layout_viewed');
-  }, [orientation, windowClass]);
+    if (opened.current) track('calculator_layout_viewed');
+  }, [track, orientation, windowClass]);
 
   const seenScreen = useRef({ openPanel, mode });
   useEffect(() => {
     const seen = seenScreen.current;
     if (seen.openPanel === openPanel && seen.mode === mode) return;
     seenScreen.current = { openPanel, mode };
-    if (opened.current) recordScreenViewed(openPanel);
-  }, [openPanel, mode]);
+    if (opened.current) recordScreenViewed(track, openPanel);
+  }, [track, openPanel, mode]);
 }
 
 /** Recorded at the press, before the settings (and with them the context) follow. */
-export function recordModeChange(current: CalculatorMode, next: CalculatorMode): void {
-  if (next !== current) trackAnalytics('calculator_mode_changed', { mode: next });
+export function recordModeChange(
+  track: TrackAnalytics,
+  current: CalculatorMode,
+  next: CalculatorMode,
+): void {
+  if (next !== current) track('calculator_mode_changed', { mode: next });
 }
 
-export function recordThemeChange(current: ThemeMode, next: ThemeMode): void {
-  if (next !== current) trackAnalytics('calculator_theme_changed', { theme: next });
+export function recordThemeChange(
+  track: TrackAnalytics,
+  current: ThemeMode,
+  next: ThemeMode,
+): void {
+  if (next !== current) track('calculator_theme_changed', { theme: next });
 }
 
 /**
  * The app-state step of analytics, run after the screen has started its state write: the
  * queue is flushed on the way out, and a return to the foreground counts as an opening.
  */
-export function recordAppStateChange(previous: string | null, next: string): void {
+export function recordAppStateChange(
+  events: Pick<AppEvents, 'track' | 'flush'>,
+  previous: string | null,
+  next: string,
+): void {
   if (next === 'inactive' || next === 'background') {
-    try {
-      flushAnalytics().catch(() => undefined);
-    } catch {
-      // Analytics never stands in the app's way.
-    }
+    events.flush();
   } else if (next === 'active' && (previous === 'background' || previous === 'inactive')) {
-    trackAnalytics('calculator_opened', { launch: 'resume' });
+    events.track('calculator_opened', { launch: 'resume' });
   }
 }

@@ -43,5 +43,4 @@ export { CalculatorPersistence, type PersistedEngine } from './CalculatorPersist
 export {
   useCalculatorPersistence,
   type CalculatorPersistenceApi,
-  type CalculatorPersistenceOptions,
 } from './useCalculatorPersistence';

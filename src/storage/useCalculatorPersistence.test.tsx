@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useSyncExternalStore } from 'react';
+import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CalculatorEngine, createDefaultCalculatorState, type CalculatorKey } from '../engine';
+import { CalculatorPersistence } from './CalculatorPersistence';
 import { serializeCalculatorState } from './json';
 import { HISTORY_STORAGE_KEY, SETTINGS_STORAGE_KEY, STATE_STORAGE_KEY } from './settings';
 import { createTestStore, settle, type TestStore } from './testStore';
@@ -12,7 +13,8 @@ const NOW = 1_800_000_000_000;
 const KEYS: readonly CalculatorKey[] = ['7', '+', '2', '=', 'BACKSPACE'];
 
 function TestScreen({ engine, store }: { engine: CalculatorEngine; store: TestStore }) {
-  const persistence = useCalculatorPersistence(engine, { store, now: () => NOW });
+  const [settingsStore] = useState(() => new CalculatorPersistence(engine, store, () => NOW));
+  const persistence = useCalculatorPersistence(settingsStore);
   const { settings, updateSettings, changeHistoryLimit } = persistence;
   const snapshot = useSyncExternalStore(engine.subscribe, engine.getSnapshot);
   return (

@@ -1,13 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { CalculatorPersistence, type PersistedEngine } from './CalculatorPersistence';
-import { asyncStorageStore, type KeyValueStore } from './keyValueStore';
+import type { CalculatorPersistence } from './CalculatorPersistence';
 import type { CalculatorSettings } from './settings';
-
-export interface CalculatorPersistenceOptions {
-  store?: KeyValueStore;
-  now?: () => number;
-}
 
 export interface CalculatorPersistenceApi {
   settings: CalculatorSettings;
@@ -18,15 +12,11 @@ export interface CalculatorPersistenceApi {
 
 /**
  * Loads the stored values into the engine when the screen first shows and keeps the store
- * up to date afterwards. The engine and the store are taken from the first render.
+ * up to date afterwards, until the screen goes away.
  */
 export function useCalculatorPersistence(
-  engine: PersistedEngine,
-  options: CalculatorPersistenceOptions = {},
+  persistence: CalculatorPersistence,
 ): CalculatorPersistenceApi {
-  const [persistence] = useState(
-    () => new CalculatorPersistence(engine, options.store ?? asyncStorageStore, options.now),
-  );
   useEffect(() => {
     persistence.start();
     return persistence.stop;

@@ -1,17 +1,27 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { ConverterDetail } from './ConverterDetail';
 import {
   ENGLISH_CONVERTER_MESSAGES as messages,
   RUSSIAN_CONVERTER_MESSAGES,
   type ConverterMessages,
-} from './messages';
+} from '../../i18n';
+import {
+  createTestServices,
+  servicesWrapper,
+  type TestServices,
+} from '../../services/testServices';
 
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices = createTestServices();
+beforeEach(() => {
+  services = createTestServices();
+});
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
 
 function renderScreen(category: string) {
-  return render(<ConverterDetail category={category} messages={messages} isDarkMode={false} />);
+  return renderIn(<ConverterDetail category={category} messages={messages} isDarkMode={false} />);
 }
 
 /** The value shown beside a result label. */
@@ -209,8 +219,8 @@ describe('currency screen in a build without a currency service', () => {
     'in %s it says so, keeps its button disabled, and sends and records nothing',
     async (_language, texts, notice) => {
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      jest.mocked(trackAnalytics).mockClear();
-      render(<ConverterDetail category="currency" messages={texts} isDarkMode />);
+      services.events.track.mockClear();
+      renderIn(<ConverterDetail category="currency" messages={texts} isDarkMode />);
       const button = screen.getByTestId('currency-convert-button');
       expect(screen.getByText(notice)).toBeOnTheScreen();
       expect(button).toBeDisabled();
@@ -222,7 +232,7 @@ describe('currency screen in a build without a currency service', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(fetchSpy).not.toHaveBeenCalled();
       const currencyEvents = jest
-        .mocked(trackAnalytics)
+        .mocked(services.events.track)
         .mock.calls.filter(([name]) => name.startsWith('calculator_currency_'));
       expect(currencyEvents).toEqual([]);
       expect(screen.queryByText(texts.currencyError)).toBeNull();

@@ -1,12 +1,20 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { ConverterMode } from './ConverterMode';
+import {
+  createTestServices,
+  servicesWrapper,
+  type TestServices,
+} from '../../services/testServices';
 
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
-
-const track = jest.mocked(trackAnalytics);
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices = createTestServices();
+beforeEach(() => {
+  services = createTestServices();
+});
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
 
 function setWindowWidth(width: number) {
   const metrics = { width, height: 900, scale: 1, fontScale: 1 };
@@ -14,21 +22,21 @@ function setWindowWidth(width: number) {
 }
 
 function openedEvents() {
-  return track.mock.calls.filter(([name]) => name === 'calculator_converter_opened');
+  return services.events.track.mock.calls.filter(
+    ([name]) => name === 'calculator_converter_opened',
+  );
 }
 
 function inputEvents() {
-  return track.mock.calls.filter(([name]) => name === 'calculator_converter_input_changed');
+  return services.events.track.mock.calls.filter(
+    ([name]) => name === 'calculator_converter_input_changed',
+  );
 }
-
-beforeEach(() => {
-  track.mockClear();
-});
 
 describe('ConverterMode layout', () => {
   test('a tablet 840 wide shows both panes with length open and records the opening', () => {
     setWindowWidth(840);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     expect(screen.getByTestId('converter-category-list')).toBeOnTheScreen();
     const detail = screen.getByTestId('converter-detail');
     expect(within(detail).getByText('Length')).toBeOnTheScreen();
@@ -40,7 +48,7 @@ describe('ConverterMode layout', () => {
 
   test('a tablet 839 wide shows the list alone and records nothing', () => {
     setWindowWidth(839);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     expect(screen.getByTestId('converter-category-list')).toBeOnTheScreen();
     expect(screen.getByText('Units and useful calculations')).toBeOnTheScreen();
     expect(screen.queryByTestId('converter-detail')).toBeNull();
@@ -49,7 +57,7 @@ describe('ConverterMode layout', () => {
 
   test('a phone held sideways 900 wide keeps one pane', () => {
     setWindowWidth(900);
-    render(<ConverterMode locale="en-US" isDarkMode={false} isTablet={false} />);
+    renderIn(<ConverterMode isDarkMode={false} isTablet={false} />);
     expect(screen.queryByTestId('converter-detail')).toBeNull();
     expect(screen.getByTestId('converter-category-length')).toBeOnTheScreen();
   });
@@ -61,7 +69,7 @@ describe('ConverterMode layout', () => {
     [700, true, '23%'],
   ])('a window %i wide (tablet %s) gives cards at least %s of the row', (width, isTablet, min) => {
     setWindowWidth(width);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet={isTablet} />);
+    renderIn(<ConverterMode isDarkMode isTablet={isTablet} />);
     expect(screen.getByTestId('converter-category-loan')).toHaveStyle({ minWidth: min });
     expect(screen.getAllByRole('button')).toHaveLength(23);
   });
@@ -73,7 +81,7 @@ describe('ConverterMode layout', () => {
     [512, 512],
   ])('an available height of %s gives a two-pane height of %i', (availableHeight, height) => {
     setWindowWidth(1024);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet availableHeight={availableHeight} />);
+    renderIn(<ConverterMode isDarkMode isTablet availableHeight={availableHeight} />);
     expect(screen.getByTestId('converter-mode')).toHaveStyle({ height });
   });
 
@@ -85,7 +93,8 @@ describe('ConverterMode layout', () => {
     ['uk-UA', 'Converters', 'Length', 'All converters'],
   ])('the locale %s shows %s, %s and %s', (locale, title, lengthName, back) => {
     setWindowWidth(390);
-    render(<ConverterMode locale={locale} isDarkMode isTablet={false} />);
+    services = createTestServices({ locale });
+    renderIn(<ConverterMode isDarkMode isTablet={false} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: lengthName }));
     expect(screen.getByRole('button', { name: back })).toHaveTextContent(`‹ ${back}`);
@@ -96,7 +105,7 @@ describe('ConverterMode layout', () => {
 describe('ConverterMode open category', () => {
   test('a card opens its converter, back shows the list, and each opening is recorded', () => {
     setWindowWidth(390);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet={false} />);
+    renderIn(<ConverterMode isDarkMode isTablet={false} />);
     fireEvent.press(screen.getByTestId('converter-category-bmi'));
     expect(screen.queryByTestId('converter-category-list')).toBeNull();
     expect(screen.getByText('Body mass index')).toBeOnTheScreen();
@@ -113,7 +122,7 @@ describe('ConverterMode open category', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     setWindowWidth(390);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet={false} />);
+    renderIn(<ConverterMode isDarkMode isTablet={false} />);
     fireEvent.press(screen.getByTestId('converter-category-bmi'));
     pressBack();
     expect(screen.getByTestId('converter-category-list')).toBeOnTheScreen();
@@ -126,7 +135,7 @@ describe('ConverterMode open category', () => {
   test("beside the sidebar the back action is the system's", () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     setWindowWidth(1024);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(within(screen.getByTestId('converter-detail')).getByText('Length')).toBeOnTheScreen();
     expect(exitApp).toHaveBeenCalledTimes(1);
@@ -135,7 +144,7 @@ describe('ConverterMode open category', () => {
 
   test('tapping the open category in the sidebar changes and records nothing', () => {
     setWindowWidth(1024);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     fireEvent.changeText(screen.getByTestId('converter-value-input'), '7');
     fireEvent.press(screen.getByTestId('converter-category-length'));
     expect(screen.getByTestId('converter-value-input')).toHaveDisplayValue('7');
@@ -149,7 +158,7 @@ describe('ConverterMode open category', () => {
 
   test('growing wide opens length; narrowing again keeps the open category with a back button', () => {
     setWindowWidth(700);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     expect(screen.queryByTestId('converter-detail')).toBeNull();
     setWindowWidth(900);
     expect(within(screen.getByTestId('converter-detail')).getByText('Length')).toBeOnTheScreen();
@@ -166,7 +175,7 @@ describe('ConverterMode open category', () => {
 
   test('a converter opened again after going back starts from its defaults', () => {
     setWindowWidth(390);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet={false} />);
+    renderIn(<ConverterMode isDarkMode isTablet={false} />);
     fireEvent.press(screen.getByTestId('converter-category-discount'));
     fireEvent.changeText(screen.getByLabelText('Original price'), '50');
     expect(screen.getByText('45')).toBeOnTheScreen();
@@ -183,7 +192,7 @@ describe('ConverterMode input events', () => {
 
   function openLength() {
     setWindowWidth(390);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet={false} />);
+    renderIn(<ConverterMode isDarkMode isTablet={false} />);
     fireEvent.press(screen.getByTestId('converter-category-length'));
     return screen.getByTestId('converter-value-input');
   }
@@ -219,11 +228,11 @@ describe('ConverterMode input events', () => {
     'from %i to %i wide and back the open screen keeps its input and its one pending event',
     (from, to) => {
       setWindowWidth(from);
-      render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+      renderIn(<ConverterMode isDarkMode isTablet />);
       fireEvent.press(screen.getByTestId('converter-category-discount'));
       fireEvent.changeText(screen.getByLabelText('Original price'), '50');
       act(() => jest.advanceTimersByTime(300));
-      track.mockClear();
+      services.events.track.mockClear();
 
       setWindowWidth(to);
       expect(screen.getByLabelText('Original price')).toHaveDisplayValue('50');

@@ -10,18 +10,17 @@ import {
 } from 'react-native';
 import type { HostInstance, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { CONVERTER_CATEGORIES, type ConverterCategory, type ConverterCategoryId } from '..';
 import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
 import { useSymbolFit } from './symbolFit';
 import { moveFocusTo, selectedButtonProps } from '../../accessibility';
+import { useTexts, useTrack } from '../../services';
 import { FOCUS_RING_ROOM, RADII, TYPE_SIZES } from '../../ui';
-import { getCategoryName, getConverterMessages, type ConverterMessages } from './messages';
+import { getCategoryName, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
 
 export interface ConverterModeProps {
-  locale: string;
   isDarkMode: boolean;
   isTablet: boolean;
   availableHeight?: number;
@@ -227,14 +226,15 @@ function DetailHeader({
 
 /** Records the opening each time the open category becomes a category id. */
 function useOpenedEvent(openCategory: ConverterCategoryId | undefined) {
+  const track = useTrack();
   const lastRecorded = useRef<ConverterCategoryId | undefined>(undefined);
   useEffect(() => {
     if (openCategory === lastRecorded.current) return;
     lastRecorded.current = openCategory;
     if (openCategory !== undefined) {
-      trackAnalytics('calculator_converter_opened', { category: openCategory });
+      track('calculator_converter_opened', { category: openCategory });
     }
-  }, [openCategory]);
+  }, [openCategory, track]);
 }
 
 /**
@@ -282,15 +282,10 @@ function useFocusAcrossPanes(
   return { backRef, cardRef, openFromCard, backToList };
 }
 
-export function ConverterMode({
-  locale,
-  isDarkMode,
-  isTablet,
-  availableHeight,
-}: ConverterModeProps) {
+export function ConverterMode({ isDarkMode, isTablet, availableHeight }: ConverterModeProps) {
   const { width } = useWindowDimensions();
   const isTwoPane = isTablet && width >= TWO_PANE_MIN_WIDTH;
-  const messages = getConverterMessages(locale);
+  const { locale, converterMessages: messages } = useTexts();
   const palette = converterPalette(isDarkMode);
   const [openCategory, setOpenCategory] = useState<ConverterCategoryId | undefined>(() =>
     isTwoPane ? DEFAULT_TWO_PANE_CATEGORY : undefined,

@@ -1,13 +1,12 @@
+import type { ReactElement } from 'react';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { trackAnalytics } from '../../analytics';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
-
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import type { TestServices } from '../../services/testServices';
 
 // The build setting is read when the app's settings module loads, so the screen is required
 // only once the server below knows its port.
@@ -28,6 +27,11 @@ let handler: Handler;
 let requestBodies: string[];
 let CurrencyConverter: typeof import('./CurrencyConverter').CurrencyConverter;
 let ConverterMode: typeof import('./ConverterMode').ConverterMode;
+let testServices: typeof import('../../services/testServices');
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices;
+const renderIn = (ui: ReactElement) =>
+  render(ui, { wrapper: testServices.servicesWrapper(services) });
 
 function answerJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
@@ -52,6 +56,7 @@ beforeAll(async () => {
   ({ CurrencyConverter } =
     jest.requireActual<typeof import('./CurrencyConverter')>('./CurrencyConverter'));
   ({ ConverterMode } = jest.requireActual<typeof import('./ConverterMode')>('./ConverterMode'));
+  testServices = jest.requireActual('../../services/testServices');
 });
 
 afterAll(async () => {
@@ -59,15 +64,15 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  services = testServices.createTestServices();
   requestBodies = [];
-  jest.mocked(trackAnalytics).mockClear();
   handler = (_request, _body, response) =>
     answerJson(response, 200, { result: 92.5, result_formatted: '92,50', rate_date: '2026-12-24' });
 });
 
 function currencyEvents() {
   return jest
-    .mocked(trackAnalytics)
+    .mocked(services.events.track)
     .mock.calls.filter(([name]) => name.startsWith('calculator_currency_'));
 }
 
@@ -75,7 +80,7 @@ const convertButton = () => screen.getByTestId('currency-convert-button');
 const errorLine = () => screen.queryByText(messages.currencyError);
 
 function renderCurrency() {
-  render(<CurrencyConverter messages={messages} isDarkMode />);
+  renderIn(<CurrencyConverter messages={messages} isDarkMode />);
 }
 
 /** Presses convert with the service holding its answer until the returned call sends it. */
@@ -227,7 +232,7 @@ describe('CurrencyConverter', () => {
       release = () => answerJson(response, 200, { result: 90 });
     };
     setWindowWidth(900);
-    render(<ConverterMode locale="en-US" isDarkMode isTablet />);
+    renderIn(<ConverterMode isDarkMode isTablet />);
     fireEvent.press(screen.getByTestId('converter-category-currency'));
     fireEvent.changeText(screen.getByLabelText('Amount'), '3');
     fireEvent.press(convertButton());

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { buildSettings } from '../../appInfo';
+import { useTrack } from '../../services';
 import { CURRENCY_CODES, convertCurrency, parseConverterNumber } from '..';
 import { RADII, TYPE_SIZES } from '../../ui';
 import { NumberField, ScreenColumn } from './fields';
@@ -48,6 +48,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
   const inputsVersion = useRef(0);
   const isMounted = useRef(true);
   const palette = converterPalette(isDarkMode);
+  const track = useTrack();
   const isAvailable = HAS_SERVICE || sourceCode === targetCode;
 
   useEffect(() => {
@@ -66,7 +67,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
     if (!isAvailable) return;
     const amount = parseConverterNumber(amountText);
     if (amount === undefined) {
-      trackAnalytics('calculator_currency_failed', {
+      track('calculator_currency_failed', {
         category: CATEGORY,
         error_code: 'validation',
       });
@@ -80,12 +81,12 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
     setBusy(true);
     setError(false);
     const startedAt = Date.now();
-    trackAnalytics('calculator_currency_requested', { category: CATEGORY });
+    track('calculator_currency_requested', { category: CATEGORY });
     try {
       const answer = await convertCurrency(amount, sourceCode, requestTarget, {
         serviceOrigin: buildSettings.currencyServiceOrigin,
       });
-      trackAnalytics('calculator_currency_completed', {
+      track('calculator_currency_completed', {
         category: CATEGORY,
         duration_seconds: (Date.now() - startedAt) / 1000,
       });
@@ -93,7 +94,7 @@ export function CurrencyConverter({ messages, isDarkMode }: CurrencyConverterPro
         setResult({ text: `${answer.formatted} ${requestTarget}`, rateDate: answer.rateDate });
       }
     } catch {
-      trackAnalytics('calculator_currency_failed', {
+      track('calculator_currency_failed', {
         category: CATEGORY,
         error_code: 'currency_network',
       });

@@ -1,11 +1,22 @@
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { CurrencyConverter } from './CurrencyConverter';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import {
+  createTestServices,
+  servicesWrapper,
+  type TestServices,
+} from '../../services/testServices';
+
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices = createTestServices();
+beforeEach(() => {
+  services = createTestServices();
+});
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
 
 // A build exported without a currency service's address.
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { currencyServiceOrigin: '' } } },
@@ -13,7 +24,7 @@ jest.mock('expo-constants', () => ({
 
 test('without a service, one currency into itself converts; two different ones are not available', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
-  render(<CurrencyConverter messages={messages} isDarkMode={false} />);
+  renderIn(<CurrencyConverter messages={messages} isDarkMode={false} />);
   const button = () => screen.getByTestId('currency-convert-button');
   // USD to RUB needs a rate.
   expect(button()).toBeDisabled();
@@ -27,7 +38,7 @@ test('without a service, one currency into itself converts; two different ones a
   expect(await screen.findByText('2.5 USD')).toBeOnTheScreen();
   expect(screen.queryByText(messages.currencyError)).toBeNull();
   expect(fetchSpy).not.toHaveBeenCalled();
-  expect(jest.mocked(trackAnalytics).mock.calls.map(([name]) => name)).toEqual([
+  expect(services.events.track.mock.calls.map(([name]) => name)).toEqual([
     'calculator_currency_requested',
     'calculator_currency_completed',
   ]);

@@ -1,16 +1,26 @@
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
 import { UnitConverter } from './UnitConverter';
+import {
+  createTestServices,
+  servicesWrapper,
+  type TestServices,
+} from '../../services/testServices';
 
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices = createTestServices();
+beforeEach(() => {
+  services = createTestServices();
+});
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
 
 type Category = Parameters<typeof UnitConverter>[0]['category'];
 
 function renderUnitConverter(category: Category) {
-  render(
+  renderIn(
     <OpenCategoryContext.Provider value={category}>
       <UnitConverter category={category} messages={messages} isDarkMode />
     </OpenCategoryContext.Provider>,
@@ -101,7 +111,7 @@ describe('UnitConverter', () => {
 
   test('swap exchanges source and target and records no event', () => {
     renderUnitConverter('mass');
-    jest.mocked(trackAnalytics).mockClear();
+    services.events.track.mockClear();
     const swap = screen.getByRole('button', { name: 'Swap' });
     expect(swap).toHaveTextContent('⇅ Swap');
     fireEvent.press(swap);
@@ -109,6 +119,6 @@ describe('UnitConverter', () => {
     expect(chips('mg').target).toBeChecked();
     expect(chips('mg').source).not.toBeChecked();
     expect(screen.getByText('1000 mg')).toBeOnTheScreen();
-    expect(trackAnalytics).not.toHaveBeenCalled();
+    expect(services.events.track).not.toHaveBeenCalled();
   });
 });

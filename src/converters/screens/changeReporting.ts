@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
-import { trackAnalytics } from '../../analytics';
+import { useTrack } from '../../services';
 import type { ConverterCategoryId } from '..';
 
 /** The category open in the detail area, so fields can tag their events without props. */
@@ -17,6 +17,7 @@ export type ConverterChangeKind = 'input' | 'option';
  */
 export function useConverterChangeReporter(): (kind: ConverterChangeKind) => void {
   const category = useContext(OpenCategoryContext);
+  const track = useTrack();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
@@ -33,14 +34,14 @@ export function useConverterChangeReporter(): (kind: ConverterChangeKind) => voi
       clearTimeout(timer.current);
       timer.current = undefined;
       if (kind === 'option') {
-        trackAnalytics(INPUT_CHANGED_EVENT, { category, action: 'option' });
+        track(INPUT_CHANGED_EVENT, { category, action: 'option' });
         return;
       }
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        trackAnalytics(INPUT_CHANGED_EVENT, { category, action: 'input' });
+        track(INPUT_CHANGED_EVENT, { category, action: 'input' });
       }, INPUT_EVENT_DELAY_MS);
     },
-    [category],
+    [category, track],
   );
 }

@@ -1,16 +1,26 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { trackAnalytics } from '../../analytics';
 import { OpenCategoryContext } from './changeReporting';
 import { DateField, NumberField, NumeralField } from './fields';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from './messages';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import {
+  createTestServices,
+  servicesWrapper,
+  type TestServices,
+} from '../../services/testServices';
 
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
+// The app's services with fakes; each test starts with fresh ones.
+let services: TestServices = createTestServices();
+beforeEach(() => {
+  services = createTestServices();
+});
+const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(trackAnalytics).mockClear();
+  services.events.track.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -31,7 +41,7 @@ function TwoFields({ onChange }: { onChange: (text: string) => void }) {
 
 describe('converter fields', () => {
   test('a number field selects its text on focus; a date field takes ten characters', () => {
-    render(<TwoFields onChange={jest.fn()} />);
+    renderIn(<TwoFields onChange={jest.fn()} />);
     const price = screen.getByLabelText('Price');
     expect(price.props.testID).toBe('price');
     expect(price.props.selectTextOnFocus).toBe(true);
@@ -45,7 +55,7 @@ describe('converter fields', () => {
   // key; its "numeric" is signed and decimal. An inputMode would override the keyboard type.
   test('on Android, dates and numbers that may be negative get the keyboard with a minus key', () => {
     expect(Platform.OS).toBe('android');
-    render(
+    renderIn(
       <>
         <TwoFields onChange={jest.fn()} />
         <NumberField label="Value" value="-40" onChangeText={jest.fn()} isDarkMode signed />
@@ -62,7 +72,7 @@ describe('converter fields', () => {
 
   test('each field keeps its own timer: typing in one does not delay the other', () => {
     const onChange = jest.fn();
-    render(
+    renderIn(
       <OpenCategoryContext.Provider value="date">
         <TwoFields onChange={onChange} />
       </OpenCategoryContext.Provider>,
@@ -71,10 +81,10 @@ describe('converter fields', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.changeText(screen.getByLabelText('Price'), '12');
     act(() => jest.advanceTimersByTime(200));
-    expect(trackAnalytics).toHaveBeenCalledTimes(1);
+    expect(services.events.track).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(400));
-    expect(trackAnalytics).toHaveBeenCalledTimes(2);
-    expect(trackAnalytics).toHaveBeenLastCalledWith('calculator_converter_input_changed', {
+    expect(services.events.track).toHaveBeenCalledTimes(2);
+    expect(services.events.track).toHaveBeenLastCalledWith('calculator_converter_input_changed', {
       category: 'date',
       action: 'input',
     });
@@ -83,7 +93,7 @@ describe('converter fields', () => {
 
   test('the numeral field reports its edits as a number field does', () => {
     const onChange = jest.fn();
-    render(
+    renderIn(
       <OpenCategoryContext.Provider value="numeral">
         <NumeralField label="Integer value" value="255" onChangeText={onChange} isDarkMode />
       </OpenCategoryContext.Provider>,
@@ -92,9 +102,9 @@ describe('converter fields', () => {
     // Letters come in capitals, whatever the keyboard typed; other letters stay as they are.
     for (const text of ['f', 'fF', '-1fa', 'ß']) fireEvent.changeText(input, text);
     act(() => jest.advanceTimersByTime(599));
-    expect(trackAnalytics).not.toHaveBeenCalled();
+    expect(services.events.track).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(jest.mocked(trackAnalytics).mock.calls).toEqual([
+    expect(services.events.track.mock.calls).toEqual([
       ['calculator_converter_input_changed', { category: 'numeral', action: 'input' }],
     ]);
     expect(onChange.mock.calls).toEqual([['F'], ['FF'], ['-1FA'], ['ß']]);
@@ -102,10 +112,10 @@ describe('converter fields', () => {
 
   test('outside a converter the fields pass their text on and record nothing', () => {
     const onChange = jest.fn();
-    render(<TwoFields onChange={onChange} />);
+    renderIn(<TwoFields onChange={onChange} />);
     fireEvent.changeText(screen.getByLabelText('Price'), '3');
     act(() => jest.advanceTimersByTime(1000));
     expect(onChange).toHaveBeenCalledWith('3');
-    expect(trackAnalytics).not.toHaveBeenCalled();
+    expect(services.events.track).not.toHaveBeenCalled();
   });
 });

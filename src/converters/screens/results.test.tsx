@@ -1,7 +1,5 @@
 import { invalidFields } from './results';
 
-jest.mock('../../analytics', () => ({ trackAnalytics: jest.fn() }));
-
 describe('invalidFields', () => {
   test.each<[string, boolean[], boolean, boolean[]]>([
     ['a result marks nothing', [true, true], true, [false, false]],

@@ -7,12 +7,6 @@ jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('../../analytics', () => ({
-  trackAnalytics: jest.fn(),
-  setAnalyticsContext: jest.fn(),
-  flushAnalytics: jest.fn(() => Promise.resolve()),
-  getAnalyticsFormFactor: () => 'phone',
-}));
 
 const FONT_SCALE = 2;
 // The display's content stands 8 from its top and bottom edges.

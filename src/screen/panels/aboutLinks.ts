@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 import { buildSettings } from '../../appInfo';
 import {
   buildGooglePlayUrl,
-  buildPrivacyPolicyUrls,
   buildRuStoreUrl,
-  createSupplementalMessages,
-  pickSupplementalMessages,
+  getPolicyPageUrls,
+  getSupplementalMessages as getBuildSupplementalMessages,
+  isOriginSet,
   type SupplementalMessages,
 } from '../../i18n';
 
@@ -17,40 +17,21 @@ export interface AboutLinks {
   readonly englishPrivacyPolicyUrl?: string;
 }
 
-// An unset host would leave a bare path, which no browser or store can open.
-function isSet(origin: string): boolean {
-  return origin.trim() !== '';
-}
-
-function policyUrls() {
-  const urls = buildPrivacyPolicyUrls(
-    buildSettings.privacyPolicyRuOrigin,
-    buildSettings.privacyPolicyEnOrigin,
-  );
-  return {
-    ru: isSet(buildSettings.privacyPolicyRuOrigin) ? urls.ru : '',
-    en: isSet(buildSettings.privacyPolicyEnOrigin) ? urls.en : '',
-  };
-}
-
 export function getAboutLinks(): AboutLinks {
   const { googlePlayOrigin, ruStoreOrigin, packageId } = buildSettings;
-  const englishPolicy = policyUrls().en;
+  const englishPolicy = getPolicyPageUrls(buildSettings).en;
   return {
-    googlePlayUrl: isSet(googlePlayOrigin)
+    googlePlayUrl: isOriginSet(googlePlayOrigin)
       ? buildGooglePlayUrl(googlePlayOrigin, packageId)
       : undefined,
-    ruStoreUrl: isSet(ruStoreOrigin) ? buildRuStoreUrl(ruStoreOrigin, packageId) : undefined,
+    ruStoreUrl: isOriginSet(ruStoreOrigin) ? buildRuStoreUrl(ruStoreOrigin, packageId) : undefined,
     englishPrivacyPolicyUrl: englishPolicy === '' ? undefined : englishPolicy,
   };
 }
 
-/**
- * The Russian or English supplementary texts for a locale, with this build's policy page;
- * `privacyPolicyUrl` is empty when that page's host is not set.
- */
+/** The supplementary texts of a locale with this build's policy page. */
 export function getSupplementalMessages(locale: string | null | undefined): SupplementalMessages {
-  return pickSupplementalMessages(createSupplementalMessages(policyUrls()), locale);
+  return getBuildSupplementalMessages(locale, buildSettings);
 }
 
 /** Hands the page to the browser or the store app; a page that cannot be opened is ignored. */

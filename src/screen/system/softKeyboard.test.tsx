@@ -7,12 +7,6 @@ jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('../../analytics', () => ({
-  trackAnalytics: jest.fn(),
-  setAnalyticsContext: jest.fn(),
-  flushAnalytics: jest.fn(() => Promise.resolve()),
-  getAnalyticsFormFactor: () => 'phone',
-}));
 
 const INSETS = { top: 32, left: 0, right: 0, bottom: 24 };
 const KEYBOARD_HEIGHT = 280;

@@ -9,12 +9,6 @@ jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
   return { LinearGradient: (props: object) => <View {...props} /> };
 });
-jest.mock('../../analytics', () => ({
-  trackAnalytics: jest.fn(),
-  setAnalyticsContext: jest.fn(),
-  flushAnalytics: jest.fn(() => Promise.resolve()),
-  getAnalyticsFormFactor: () => 'phone',
-}));
 
 // The Dutch names, the longest of the catalogue.
 const TABS: readonly ModeTab[] = [

@@ -2,7 +2,7 @@ import {
   ENGLISH_CONVERTER_MESSAGES,
   RUSSIAN_CONVERTER_MESSAGES,
   getConverterMessages,
-} from './messages';
+} from './converterTexts';
 
 describe('converter messages', () => {
   test('both languages have the same 61 non-empty texts', () => {
