@@ -1,8 +1,9 @@
 import {
+  CONVERTER_MESSAGES,
   ENGLISH_CONVERTER_MESSAGES,
   RUSSIAN_CONVERTER_MESSAGES,
-  getConverterMessages,
 } from './converterTexts';
+import { pickRussianOrEnglish } from './resolveLocale';
 
 describe('converter messages', () => {
   test('both languages have the same 61 non-empty texts', () => {
@@ -24,7 +25,7 @@ describe('converter messages', () => {
     ['uk-UA', 'Converters'],
     ['', 'Converters'],
   ])('the locale "%s" picks the set titled %s', (locale, title) => {
-    expect(getConverterMessages(locale).title).toBe(title);
+    expect(pickRussianOrEnglish(CONVERTER_MESSAGES, locale).title).toBe(title);
   });
 
   test('the long texts stand as the app shows them', () => {

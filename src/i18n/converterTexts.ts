@@ -1,4 +1,4 @@
-import { isRussianLocale } from './resolveLocale';
+import type { RussianOrEnglish } from './resolveLocale';
 
 /** The converter mode's own texts; Russian or English only, like the supplementary texts. */
 export interface ConverterMessages {
@@ -194,6 +194,7 @@ export const RUSSIAN_CONVERTER_MESSAGES: ConverterMessages = Object.freeze({
   totalInterest: 'Переплата',
 });
 
-export function getConverterMessages(locale: string): ConverterMessages {
-  return isRussianLocale(locale) ? RUSSIAN_CONVERTER_MESSAGES : ENGLISH_CONVERTER_MESSAGES;
-}
+export const CONVERTER_MESSAGES: RussianOrEnglish<ConverterMessages> = Object.freeze({
+  ru: RUSSIAN_CONVERTER_MESSAGES,
+  en: ENGLISH_CONVERTER_MESSAGES,
+});

@@ -7,7 +7,13 @@ export {
   hasMessagesForLocale,
   loadMessagesForLocale,
 } from './catalogue';
-export { LANGUAGE_ALIASES, isRussianLocale, resolveLocaleKey } from './resolveLocale';
+export {
+  LANGUAGE_ALIASES,
+  isRussianLocale,
+  pickRussianOrEnglish,
+  resolveLocaleKey,
+  type RussianOrEnglish,
+} from './resolveLocale';
 export { detectLocale } from './detectLocale';
 export type { LocaleSources } from './detectLocale';
 export { detectDeviceLocale, readPlatformLocaleSources } from './platformLocale';
@@ -27,9 +33,6 @@ export {
   pickSupplementalMessages,
 } from './supplementalTexts';
 export type { SupplementalMessages, SupplementalMessageSets } from './supplementalTexts';
-export {
-  ENGLISH_CONVERTER_MESSAGES,
-  RUSSIAN_CONVERTER_MESSAGES,
-  getConverterMessages,
-  type ConverterMessages,
-} from './converterTexts';
+// The converter's texts themselves are not exported here: on the web they come with the
+// converter's own script (import './converterTexts' from there).
+export type { ConverterMessages } from './converterTexts';

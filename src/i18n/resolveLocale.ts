@@ -49,3 +49,17 @@ export function resolveLocaleKey(
 export function isRussianLocale(locale: string | null | undefined): boolean {
   return typeof locale === 'string' && locale.toLowerCase().startsWith('ru');
 }
+
+/** A text (or a set of texts) that exists in Russian and English only. */
+export interface RussianOrEnglish<Text> {
+  readonly ru: Text;
+  readonly en: Text;
+}
+
+/** The Russian one for a Russian locale, the English one for every other. */
+export function pickRussianOrEnglish<Text>(
+  choices: RussianOrEnglish<Text>,
+  locale: string | null | undefined,
+): Text {
+  return isRussianLocale(locale) ? choices.ru : choices.en;
+}

@@ -1,5 +1,5 @@
 import { getPolicyPageUrls, type PolicyPageOrigins, type PrivacyPolicyUrls } from './links';
-import { isRussianLocale } from './resolveLocale';
+import { isRussianLocale, pickRussianOrEnglish, type RussianOrEnglish } from './resolveLocale';
 
 /** Texts of the about panel, the theme choice and the converter mode; Russian or English only. */
 export interface SupplementalMessages {
@@ -22,10 +22,7 @@ export interface SupplementalMessages {
   readonly privacyPolicyEn: string;
 }
 
-export interface SupplementalMessageSets {
-  readonly ru: SupplementalMessages;
-  readonly en: SupplementalMessages;
-}
+export type SupplementalMessageSets = RussianOrEnglish<SupplementalMessages>;
 
 export function createSupplementalMessages(policyUrls: PrivacyPolicyUrls): SupplementalMessageSets {
   return Object.freeze({
@@ -74,7 +71,7 @@ export function pickSupplementalMessages(
   sets: SupplementalMessageSets,
   locale: string | null | undefined,
 ): SupplementalMessages {
-  return isRussianLocale(locale) ? sets.ru : sets.en;
+  return pickRussianOrEnglish(sets, locale);
 }
 
 /**

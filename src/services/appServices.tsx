@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AnalyticsContext, AnalyticsFormFactor, TrackAnalytics } from '../analytics';
 import type { CalculatorEngine } from '../engine';
-import type { ConverterMessages, Messages, SupplementalMessages } from '../i18n';
+import type { Messages, RussianOrEnglish, SupplementalMessages } from '../i18n';
 import type { CalculatorPersistence } from '../storage';
 
 /** The locale settled at start and every text the app shows in it; fixed for the app's life. */
@@ -13,7 +13,8 @@ export interface AppTexts {
   readonly languageTag: string;
   readonly messages: Messages;
   readonly supplementalMessages: SupplementalMessages;
-  readonly converterMessages: ConverterMessages;
+  /** The Russian or the English one, by the settled locale (the converter's texts, for one). */
+  readonly pickRussianOrEnglish: <Text>(choices: RussianOrEnglish<Text>) => Text;
   readonly pasteLabel: string;
   /** The copy button's own word. The native side may change it while the app runs. */
   readonly readCopyLabel: () => string;

@@ -6,7 +6,7 @@ import {
   ENGLISH_CONVERTER_MESSAGES as messages,
   RUSSIAN_CONVERTER_MESSAGES,
   type ConverterMessages,
-} from '../../i18n';
+} from '../../i18n/converterTexts';
 import {
   createTestServices,
   servicesWrapper,

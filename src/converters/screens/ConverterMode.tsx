@@ -15,7 +15,9 @@ import { OpenCategoryContext } from './changeReporting';
 import { ConverterDetail } from './ConverterDetail';
 import { useSymbolFit } from './symbolFit';
 import { moveFocusTo, selectedButtonProps } from '../../accessibility';
-import { useTexts, useTrack } from '../../services';
+// Straight from its module: the i18n index, in the web's first script, leaves these out.
+import { CONVERTER_MESSAGES } from '../../i18n/converterTexts';
+import { useTexts, useTrack, type AppTexts } from '../../services';
 import { FOCUS_RING_ROOM, RADII, TYPE_SIZES } from '../../ui';
 import { getCategoryName, type ConverterMessages } from './messages';
 import { converterPalette } from './theme';
@@ -149,7 +151,7 @@ function CategoryCard({
 }
 
 interface CategoryListProps {
-  locale: string;
+  texts: AppTexts;
   messages: ConverterMessages;
   isDarkMode: boolean;
   isSidebar: boolean;
@@ -160,7 +162,7 @@ interface CategoryListProps {
 }
 
 function CategoryList({
-  locale,
+  texts,
   messages,
   isDarkMode,
   isSidebar,
@@ -187,7 +189,7 @@ function CategoryList({
           <CategoryCard
             key={category.id}
             category={category}
-            name={getCategoryName(category, locale)}
+            name={getCategoryName(category, texts)}
             isDarkMode={isDarkMode}
             isRow={isSidebar}
             isOpen={isSidebar && category.id === openCategory}
@@ -203,11 +205,11 @@ function CategoryList({
 
 function DetailHeader({
   category,
-  locale,
+  texts,
   isDarkMode,
 }: {
   category: ConverterCategory;
-  locale: string;
+  texts: AppTexts;
   isDarkMode: boolean;
 }) {
   return (
@@ -218,7 +220,7 @@ function DetailHeader({
         aria-level={2}
         style={[styles.detailTitle, { color: converterPalette(isDarkMode).text }]}
       >
-        {getCategoryName(category, locale)}
+        {getCategoryName(category, texts)}
       </Text>
     </View>
   );
@@ -285,7 +287,8 @@ function useFocusAcrossPanes(
 export function ConverterMode({ isDarkMode, isTablet, availableHeight }: ConverterModeProps) {
   const { width } = useWindowDimensions();
   const isTwoPane = isTablet && width >= TWO_PANE_MIN_WIDTH;
-  const { locale, converterMessages: messages } = useTexts();
+  const texts = useTexts();
+  const messages = texts.pickRussianOrEnglish(CONVERTER_MESSAGES);
   const palette = converterPalette(isDarkMode);
   const [openCategory, setOpenCategory] = useState<ConverterCategoryId | undefined>(() =>
     isTwoPane ? DEFAULT_TWO_PANE_CATEGORY : undefined,
@@ -335,14 +338,14 @@ export function ConverterMode({ isDarkMode, isTablet, availableHeight }: Convert
           <Text style={[styles.backText, { color: palette.text }]}>{`‹ ${messages.back}`}</Text>
         </Pressable>
       )}
-      <DetailHeader category={category} locale={locale} isDarkMode={isDarkMode} />
+      <DetailHeader category={category} texts={texts} isDarkMode={isDarkMode} />
       <ConverterDetail category={category.id} messages={messages} isDarkMode={isDarkMode} />
     </OpenCategoryContext.Provider>
   ) : null;
 
   const list = (
     <CategoryList
-      locale={locale}
+      texts={texts}
       messages={messages}
       isDarkMode={isDarkMode}
       isSidebar={isTwoPane}

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
 import type { TestServices } from '../../services/testServices';
 
 // The build setting is read when the app's settings module loads, so the screen is required

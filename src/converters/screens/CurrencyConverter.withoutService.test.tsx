@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyConverter } from './CurrencyConverter';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
 import {
   createTestServices,
   servicesWrapper,

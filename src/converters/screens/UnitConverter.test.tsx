@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OpenCategoryContext } from './changeReporting';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
 import { UnitConverter } from './UnitConverter';
 import {
   createTestServices,

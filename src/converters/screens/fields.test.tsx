@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { OpenCategoryContext } from './changeReporting';
 import { DateField, NumberField, NumeralField } from './fields';
-import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n';
+import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
 import {
   createTestServices,
   servicesWrapper,

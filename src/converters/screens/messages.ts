@@ -1,9 +1,10 @@
-import { isRussianLocale, type ConverterMessages } from '../../i18n';
+import type { ConverterMessages } from '../../i18n';
+import type { AppTexts } from '../../services';
 import type { ConverterCategory } from '..';
 
-// The texts themselves live with the app's other texts; the screens take them from context.
+// The texts live with the app's other texts; the choice of language is the texts service's.
 export type { ConverterMessages };
 
-export function getCategoryName(category: ConverterCategory, locale: string): string {
-  return isRussianLocale(locale) ? category.ruName : category.enName;
+export function getCategoryName(category: ConverterCategory, texts: AppTexts): string {
+  return texts.pickRussianOrEnglish({ ru: category.ruName, en: category.enName });
 }
