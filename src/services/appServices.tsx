@@ -47,7 +47,7 @@ export interface AppServices {
   readonly version: AppVersion;
 }
 
-export const AppServicesContext = createContext<AppServices | null>(null);
+const AppServicesContext = createContext<AppServices | null>(null);
 
 /** Hands the services to everything inside; they are built once and never replaced. */
 export function AppServicesProvider({

@@ -2,7 +2,6 @@
 // the event sink, the engine, the settings store and the version. Readers take them from here;
 // only the root builds them.
 export {
-  AppServicesContext,
   AppServicesProvider,
   useAppServices,
   useTexts,
