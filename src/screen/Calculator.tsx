@@ -33,7 +33,7 @@ const CARD_GRADIENT_END = { x: 0, y: 1 };
 export function Calculator() {
   const { texts, engine, model, settings, openPanel, versionText, isDarkMode, palette } =
     useMainScreen();
-  const { locale, languageTag, messages, supplementalMessages } = texts;
+  const { languageTag, messages, supplementalMessages } = texts;
   const mode = settings.calculatorMode;
   const isConverter = mode === 'converter';
 
@@ -242,7 +242,6 @@ export function Calculator() {
         mode={mode}
         themeMode={settings.themeMode}
         isDarkMode={isDarkMode}
-        locale={locale}
         isTablet={layout.isTablet}
         windowWidth={windowSize.width}
         windowHeight={windowSize.height}

@@ -13,7 +13,6 @@ export interface ScreenAnalyticsInputs {
   mode: CalculatorMode;
   themeMode: ThemeMode;
   isDarkMode: boolean;
-  locale: string;
   isTablet: boolean;
   /** The window's own size, insets included. */
   windowWidth: number;
@@ -35,13 +34,14 @@ export function useScreenAnalytics({
   mode,
   themeMode,
   isDarkMode,
-  locale,
   isTablet,
   windowWidth,
   windowHeight,
   openPanel,
 }: ScreenAnalyticsInputs): void {
-  const { track, setContext, getFormFactor } = useAppServices().events;
+  const { texts, events } = useAppServices();
+  const { track, setContext, getFormFactor } = events;
+  const { locale } = texts;
   const orientation = getOrientation(windowWidth, windowHeight);
   const windowClass = getWindowClass(windowWidth);
 
