@@ -251,10 +251,7 @@ export function Calculator() {
       {card}
       <ResultAnnouncer engine={engine} />
       <PanelLayer
-        engine={engine}
         openPanel={openPanel}
-        messages={messages}
-        supplementalMessages={supplementalMessages}
         isDarkMode={isDarkMode}
         settings={settings}
         versionText={versionText}
@@ -263,7 +260,6 @@ export function Calculator() {
         onHistoryLimitChange={model.changeHistoryLimit}
         onModeChange={model.changeMode}
         onThemeModeChange={model.changeTheme}
-        language={languageTag}
       />
     </LoadGate>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CalculatorEngine, type CalculatorKey } from '../../engine';
-import { getMessagesForLocale } from '../../i18n';
+import type { CalculatorEngine, CalculatorKey } from '../../engine';
+import { AppServicesProvider } from '../../services';
+import { createTestServices, type TestServices } from '../../services/testServices';
 import { DEFAULT_SETTINGS } from '../../storage';
-import { getSupplementalMessages } from '.';
 import type { PanelName } from '../screenAnalytics';
 import { ScreenPanels } from './ScreenPanels';
 
@@ -13,23 +13,22 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPanels(engine: CalculatorEngine, openPanel: PanelName | null) {
+function renderPanels(services: TestServices, openPanel: PanelName | null) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ScreenPanels
-        engine={engine}
-        openPanel={openPanel}
-        messages={getMessagesForLocale('en')}
-        supplementalMessages={getSupplementalMessages('en')}
-        isDarkMode
-        settings={DEFAULT_SETTINGS}
-        versionText={null}
-        onClose={jest.fn()}
-        onUseResult={jest.fn()}
-        onHistoryLimitChange={jest.fn()}
-        onModeChange={jest.fn()}
-        onThemeModeChange={jest.fn()}
-      />
+      <AppServicesProvider services={services}>
+        <ScreenPanels
+          openPanel={openPanel}
+          isDarkMode
+          settings={DEFAULT_SETTINGS}
+          versionText={null}
+          onClose={jest.fn()}
+          onUseResult={jest.fn()}
+          onHistoryLimitChange={jest.fn()}
+          onModeChange={jest.fn()}
+          onThemeModeChange={jest.fn()}
+        />
+      </AppServicesProvider>
     </SafeAreaProvider>
   );
 }
@@ -42,19 +41,20 @@ function press(engine: CalculatorEngine, keys: CalculatorKey[]) {
 
 describe('ScreenPanels', () => {
   test('the open history panel follows the history; opened again it shows the newest', () => {
-    const engine = new CalculatorEngine();
+    const services = createTestServices();
+    const { engine } = services;
     engine.markLoaded();
     press(engine, ['2', '+', '3', '=']);
-    render(renderPanels(engine, 'history'));
+    render(renderPanels(services, 'history'));
     expect(screen.getByTestId('history-entry-0')).toHaveTextContent(/2 \+ 3.*= 5$/);
 
     press(engine, ['*', '4', '=']);
     expect(screen.getByTestId('history-entry-0')).toHaveTextContent(/= 20$/);
     expect(screen.getByTestId('history-entry-1')).toHaveTextContent(/= 5$/);
 
-    screen.rerender(renderPanels(engine, null));
+    screen.rerender(renderPanels(services, null));
     press(engine, ['-', '1', '=']);
-    screen.rerender(renderPanels(engine, 'history'));
+    screen.rerender(renderPanels(services, 'history'));
     expect(screen.getByTestId('history-entry-0')).toHaveTextContent(/= 19$/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));

@@ -10,7 +10,8 @@ import {
 } from 'react';
 
 import type { CalculatorEngine } from '../../engine';
-import type { Messages, SupplementalMessages } from '../../i18n';
+import type { Messages } from '../../i18n';
+import { useAppServices } from '../../services';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
 import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from '.';
 import type { PanelName } from '../screenAnalytics';
@@ -20,11 +21,9 @@ import { whenIdle } from '../whenIdle';
 /** The version the about panel shows while the native side has given none. */
 export const FALLBACK_VERSION_TEXT = '1.1.7';
 
+/** What the panels show and report; the engine and the texts come from the app's services. */
 export interface ScreenPanelsProps {
-  engine: Pick<CalculatorEngine, 'subscribe' | 'getSnapshot' | 'clearHistory'>;
   openPanel: PanelName | null;
-  messages: Messages;
-  supplementalMessages: SupplementalMessages;
   isDarkMode: boolean;
   settings: CalculatorSettings;
   versionText: string | null;
@@ -33,11 +32,9 @@ export interface ScreenPanelsProps {
   onHistoryLimitChange: (text: string) => void;
   onModeChange: (mode: CalculatorMode) => void;
   onThemeModeChange: (mode: ThemeMode) => void;
-  /** The language tag of the catalogue's texts. */
-  language?: string;
 }
 
-type HistorySource = ScreenPanelsProps['engine'];
+type HistorySource = Pick<CalculatorEngine, 'subscribe' | 'getSnapshot' | 'clearHistory'>;
 
 function ignoreChanges(): void {}
 
@@ -78,10 +75,7 @@ function LiveHistoryPanel({ engine, messages, isDarkMode, onUseResult }: LiveHis
  * stored history has loaded and then stays mounted, so an open only has to show it.
  */
 function ScreenPanelsBase({
-  engine,
   openPanel,
-  messages,
-  supplementalMessages,
   isDarkMode,
   settings,
   versionText,
@@ -90,8 +84,9 @@ function ScreenPanelsBase({
   onHistoryLimitChange,
   onModeChange,
   onThemeModeChange,
-  language,
 }: ScreenPanelsProps) {
+  const { engine, texts } = useAppServices();
+  const { messages, supplementalMessages, languageTag: language } = texts;
   const isLoaded = useEngineSelector(engine, selectIsLoaded);
   const isHistoryOpen = openPanel === 'history';
   const [isHistoryPrepared, setHistoryPrepared] = useState(false);
