@@ -9,7 +9,7 @@ import { CalculatorBody, ConverterBody, Footer, RecentHistory } from './body';
 import { CalculatorDisplay, ResultAnnouncer } from './display';
 import { getCalculatorLayout, getConverterAvailableHeight, isTabletWindow } from './layout';
 import { CalculatorLayoutContext, useCalculatorLayoutContextValue } from './layoutContext';
-import { EngineToolbar, LoadGate, ScreenAnalytics } from './loadedParts';
+import { EngineToolbar, LoadGate, ScreenAnalytics } from './deferred/loadedParts';
 import { PanelLayer } from './panels/PanelLayer';
 import { CARD_GRADIENT_STOPS } from './theme';
 import { useSoftKeyboardHeight } from './system';

@@ -2,7 +2,11 @@ import type { CalculatorEngine, CalculatorKey } from '../engine';
 import type { AppEvents } from '../services';
 import type { PanelName } from '../shared';
 import type { CalculatorMode, CalculatorPersistence, ThemeMode } from '../storage';
-import { recordAppStateChange, recordModeChange, recordThemeChange } from './screenAnalytics';
+import {
+  recordAppStateChange,
+  recordModeChange,
+  recordThemeChange,
+} from './analytics/screenAnalytics';
 
 export type ScreenEngine = Pick<
   CalculatorEngine,

@@ -6,7 +6,7 @@ import { afterStartup } from '../shared';
 import { useCalculatorPersistence } from '../storage';
 import { whenConverterLoaded } from './body';
 import { useKeyboardInput } from './keyboard';
-import { useAfterStartup, useStartupEnd } from './loadedParts';
+import { useAfterStartup, useStartupEnd } from './deferred/loadedParts';
 import { MainScreenModel } from './mainScreenModel';
 // Straight from their modules: the panels' index would bring the panels into the web's entry.
 import { prepareTimeOfDayFormat } from './panels/historyTime';

@@ -1,5 +1,5 @@
 import type { ConverterModeProps } from '../../converters/screens';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../deferred/lazyComponent';
 
 // The converter's ten screens are a large part of the app's own code and most starts never
 // show them, so the web fetches them as their own script when the converter mode is chosen or

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 
 import { LiveRegion } from '../../accessibility';
 import type { CalculatorEngine } from '../../engine';
-import { afterPaint } from '../afterPaint';
+import { afterPaint } from '../deferred/afterPaint';
 import { getResultAnnouncement } from './resultAnnouncement';
 
 export interface ResultAnnouncerProps {

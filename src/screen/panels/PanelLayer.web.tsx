@@ -1,4 +1,4 @@
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../deferred/lazyComponent';
 import type { ScreenPanelsProps } from './ScreenPanels';
 
 // The panels, with the list, the modal layer and their styles, are code a start does not run:

@@ -5,7 +5,7 @@ import type { CalculatorEngine, CalculatorKey } from '../../engine';
 import { AppServicesProvider } from '../../services';
 import { createTestServices, type TestServices } from '../../services/testServices';
 import { DEFAULT_SETTINGS } from '../../storage';
-import type { PanelName } from '../screenAnalytics';
+import type { PanelName } from '../analytics/screenAnalytics';
 import { ScreenPanels } from './ScreenPanels';
 
 const METRICS = {

@@ -14,9 +14,9 @@ import type { Messages } from '../../i18n';
 import { useAppServices } from '../../services';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
 import { AboutPanel, HistoryPanel, PanelModal, PanelShownContext, SettingsPanel } from '.';
-import type { PanelName } from '../screenAnalytics';
+import type { PanelName } from '../analytics/screenAnalytics';
 import { selectIsLoaded, useEngineSelector } from '../useEngineSelector';
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '../deferred/whenIdle';
 
 /** The version the about panel shows while the native side has given none. */
 export const FALLBACK_VERSION_TEXT = '1.1.7';

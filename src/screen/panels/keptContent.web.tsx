@@ -10,7 +10,7 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '../deferred/whenIdle';
 import type { KeptContent } from './keptContentTypes';
 
 export type { KeptContent } from './keptContentTypes';

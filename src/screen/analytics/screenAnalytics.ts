@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { TrackAnalytics } from '../analytics';
-import { useAppServices, type AppEvents } from '../services';
-import type { PanelName } from '../shared';
-import type { CalculatorMode, ThemeMode } from '../storage';
+import type { TrackAnalytics } from '../../analytics';
+import { useAppServices, type AppEvents } from '../../services';
+import type { PanelName } from '../../shared';
+import type { CalculatorMode, ThemeMode } from '../../storage';
 import { getOrientation, getWindowClass } from './analyticsContext';
 
 export type { PanelName };

@@ -1,7 +1,7 @@
 // What the screen tells analytics about the window; pure, from the window's own size before
 // the insets are taken off.
 
-import type { ScreenOrientation, WindowClass } from '../analytics';
+import type { ScreenOrientation, WindowClass } from '../../analytics';
 
 /** A square window counts as portrait. */
 export function getOrientation(width: number, height: number): ScreenOrientation {

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { CalculatorEngine, CalculatorSnapshot } from '../engine';
-import { afterStartup, endStartup, startQuietSecond } from '../shared';
+import type { CalculatorEngine, CalculatorSnapshot } from '../../engine';
+import { afterStartup, endStartup, startQuietSecond } from '../../shared';
 import { afterPaint } from './afterPaint';
-import { useScreenAnalytics, type ScreenAnalyticsInputs } from './screenAnalytics';
-import { Toolbar, type ToolbarProps } from './toolbar';
-import { selectIsLoaded, useEngineSelector } from './useEngineSelector';
+import { useScreenAnalytics, type ScreenAnalyticsInputs } from '../analytics/screenAnalytics';
+import { Toolbar, type ToolbarProps } from '../toolbar';
+import { selectIsLoaded, useEngineSelector } from '../useEngineSelector';
 import { whenIdle } from './whenIdle';
 
 // The parts of the screen that change when the stored state arrives read it themselves, so
