@@ -17,3 +17,5 @@ export { useFitText, type FitTextOptions, type FittedText } from './fitText';
 export { canvasFont, canvasFontAtSizes, canvasTextWidth } from './canvasText';
 export { canObserveSizes, observeSize, type SizeListener } from './sizeObserver';
 export { stylesOnFirstUse } from './stylesOnFirstUse';
+export { ChoiceButton, type ChoiceButtonProps, type ChoiceColors } from './ChoiceButton';
+export { TextField, type FieldColors, type TextFieldProps } from './TextField';

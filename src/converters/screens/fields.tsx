@@ -1,19 +1,14 @@
 import { Children, useContext, useId, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type {
-  PressableStateCallbackType,
-  StyleProp,
-  TextInputProps,
-  ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInputProps, TextProps } from 'react-native';
 
 import { useRovingFocus } from '../../accessibility';
-import { FOCUS_RING_ROOM, RADII, TYPE_SIZES } from '../../ui';
+import { ChoiceButton, FOCUS_RING_ROOM, RADII, TextField, TYPE_SIZES } from '../../ui';
 import { useConverterChangeReporter } from './changeReporting';
 import type { ConverterMessages } from './messages';
 import { useSelectedInView } from './selectedInView';
 import { ErrorLineIdContext } from './results';
-import { converterPalette } from './theme';
+import { chipColors, converterPalette, fieldColors } from './theme';
 
 export interface NumberFieldProps {
   label: string;
@@ -43,14 +38,6 @@ export function FieldLabel({
   );
 }
 
-function inputStyle(isDarkMode: boolean) {
-  const palette = converterPalette(isDarkMode);
-  return [
-    styles.input,
-    { backgroundColor: palette.input, borderColor: palette.inputBorder, color: palette.text },
-  ];
-}
-
 type LabelledInputProps = Omit<NumberFieldProps, 'testID' | 'signed'> &
   Omit<TextInputProps, 'aria-label' | 'value' | 'onChangeText' | 'style' | 'children'> & {
     /** Shown under the field. */
@@ -72,17 +59,18 @@ function LabelledInput({
   return (
     <View style={styles.field}>
       <FieldLabel text={label} isDarkMode={isDarkMode} />
-      <TextInput
+      <TextField
         {...inputProps}
-        aria-label={label}
-        aria-invalid={invalid}
-        aria-describedby={invalid ? errorLineId : undefined}
+        label={label}
+        invalid={invalid}
+        errorLineId={errorLineId}
         value={value}
         onChangeText={(text) => {
           onChangeText(text);
           reportChange('input');
         }}
-        style={inputStyle(isDarkMode)}
+        colors={fieldColors(isDarkMode)}
+        style={styles.input}
       />
       {hint}
     </View>
@@ -177,6 +165,8 @@ export interface ChoiceChipsProps<Value extends string | number> {
   labelShown?: boolean;
 }
 
+const ONE_LINE: TextProps = { numberOfLines: 1 };
+
 /** A radio group: one Tab stop, the arrows move and check, Space checks. */
 export function ChoiceChips<Value extends string | number>({
   values,
@@ -188,7 +178,6 @@ export function ChoiceChips<Value extends string | number>({
   labelShown = true,
 }: ChoiceChipsProps<Value>) {
   const reportChange = useConverterChangeReporter();
-  const palette = converterPalette(isDarkMode);
   const labelId = useId();
   const choose = (value: Value) => {
     if (value !== selected) reportChange('option');
@@ -220,36 +209,22 @@ export function ChoiceChips<Value extends string | number>({
           style={styles.chipScroll}
           contentContainerStyle={styles.chipRow}
         >
-          {values.map((value, index) => {
-            const active = value === selected;
-            return (
-              <Pressable
-                key={value}
-                {...itemProps(index)}
-                role="radio"
-                aria-checked={active}
-                onLayout={itemLayout(index)}
-                onPress={() => choose(value)}
-                style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-                  styles.chip,
-                  active
-                    ? { backgroundColor: palette.chipActive, borderColor: palette.chipActiveBorder }
-                    : { backgroundColor: palette.chip, borderColor: palette.surfaceBorder },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.chipText,
-                    { color: active ? palette.chipActiveText : palette.chipText },
-                  ]}
-                >
-                  {labelFor(value)}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {values.map((value, index) => (
+            <ChoiceButton
+              key={value}
+              {...itemProps(index)}
+              selected={value === selected}
+              onLayout={itemLayout(index)}
+              onPress={() => choose(value)}
+              colors={chipColors(isDarkMode)}
+              style={styles.chip}
+              pressedStyle={styles.pressed}
+              labelProps={ONE_LINE}
+              labelStyle={styles.chipText}
+            >
+              {labelFor(value)}
+            </ChoiceButton>
+          ))}
         </ScrollView>
       </View>
     </>

@@ -1,4 +1,6 @@
 // Straight from the tokens: the ui index brings React Native, and the palettes stay plain data.
+import type { ChoiceColors } from '../../ui/ChoiceButton';
+import type { FieldColors } from '../../ui/TextField';
 import { COLORS, THEME_COLORS, themeName } from '../../ui/tokens';
 
 const { dark: DARK, light: LIGHT } = THEME_COLORS;
@@ -76,4 +78,37 @@ export const CONVERTER_PALETTE: Readonly<Record<'dark' | 'light', ConverterPalet
 
 export function converterPalette(isDarkMode: boolean): ConverterPalette {
   return CONVERTER_PALETTE[themeName(isDarkMode)];
+}
+
+// What the ui primitives take, picked from the palette once per theme.
+function perTheme<Colors>(pick: (palette: ConverterPalette) => Colors) {
+  return Object.freeze({
+    dark: Object.freeze(pick(CONVERTER_PALETTE.dark)),
+    light: Object.freeze(pick(CONVERTER_PALETTE.light)),
+  });
+}
+
+const CHIP_COLORS = perTheme<ChoiceColors>((palette) => ({
+  fill: palette.chip,
+  border: palette.surfaceBorder,
+  label: palette.chipText,
+  selectedFill: palette.chipActive,
+  selectedBorder: palette.chipActiveBorder,
+  selectedLabel: palette.chipActiveText,
+}));
+
+const FIELD_COLORS = perTheme<FieldColors>((palette) => ({
+  fill: palette.input,
+  border: palette.inputBorder,
+  text: palette.text,
+}));
+
+/** A chip's colours, unchosen and chosen. */
+export function chipColors(isDarkMode: boolean): ChoiceColors {
+  return CHIP_COLORS[themeName(isDarkMode)];
+}
+
+/** A field's colours. */
+export function fieldColors(isDarkMode: boolean): FieldColors {
+  return FIELD_COLORS[themeName(isDarkMode)];
 }

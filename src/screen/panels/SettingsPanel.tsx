@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { Messages, SupplementalMessages } from '../../i18n';
 import type { CalculatorMode, CalculatorSettings, ThemeMode } from '../../storage';
-import { RADII, TYPE_SIZES, useFitText } from '../../ui';
+import { ChoiceButton, RADII, TextField, TYPE_SIZES, useFitText } from '../../ui';
 import { withSoftHyphens } from '../toolbar/labelBreaks';
 import { PanelBody, PanelTitle } from './panelParts';
 import { optionPalette, panelPalette } from './panelTheme';
@@ -64,37 +64,22 @@ function OptionBox<Mode extends string>({
     minimumFontScale: 0.7,
   });
   return (
-    <Pressable
+    <ChoiceButton
       {...focusProps}
       testID={testID}
-      role="radio"
-      aria-checked={selected}
       aria-label={label}
+      selected={selected}
       onPress={() => onPress(mode)}
-      style={({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-        styles.option,
-        sizeStyle,
-        {
-          backgroundColor: selected ? palette.selectedFill : palette.fill,
-          borderColor: selected ? palette.selectedBorder : palette.border,
-        },
-        pressed && styles.pressed,
-      ]}
+      colors={palette}
+      style={[styles.option, sizeStyle]}
+      pressedStyle={styles.pressed}
+      labelRef={onTextNode}
+      // Android breaks a long word only at its soft hyphens, and only when hyphenation is on.
+      labelProps={{ ...fitProps, android_hyphenationFrequency: 'normal' }}
+      labelStyle={[styles.optionLabel, fitStyle]}
     >
-      <Text
-        ref={onTextNode}
-        {...fitProps}
-        // Android breaks a long word only at its soft hyphens, and only when hyphenation is on.
-        android_hyphenationFrequency="normal"
-        style={[
-          styles.optionLabel,
-          { color: selected ? palette.selectedLabel : palette.label },
-          fitStyle,
-        ]}
-      >
-        {fittedLabel}
-      </Text>
-    </Pressable>
+      {fittedLabel}
+    </ChoiceButton>
   );
 }
 
@@ -179,9 +164,9 @@ function HistoryLimitField({
   );
 
   return (
-    <TextInput
+    <TextField
       testID="history-limit-input"
-      aria-label={label}
+      label={label}
       value={draft ?? String(historyLimit)}
       onChangeText={(text) => {
         draftRef.current = text;
@@ -193,14 +178,8 @@ function HistoryLimitField({
       inputMode="numeric"
       maxLength={3}
       selectionColor={palette.inputBorder}
-      style={[
-        styles.limitField,
-        {
-          backgroundColor: palette.inputFill,
-          borderColor: palette.inputBorder,
-          color: palette.text,
-        },
-      ]}
+      colors={{ fill: palette.inputFill, border: palette.inputBorder, text: palette.text }}
+      style={styles.limitField}
     />
   );
 }

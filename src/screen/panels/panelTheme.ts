@@ -1,4 +1,5 @@
 // Straight from the tokens: the ui index brings React Native, and the palettes stay plain data.
+import type { ChoiceColors } from '../../ui/ChoiceButton';
 import { COLORS, THEME_COLORS, themeName } from '../../ui/tokens';
 
 const { dark: DARK, light: LIGHT } = THEME_COLORS;
@@ -52,14 +53,7 @@ export const PANEL_THEME: Readonly<Record<'dark' | 'light', PanelPalette>> = Obj
   },
 });
 
-export interface OptionPalette {
-  readonly fill: string;
-  readonly border: string;
-  readonly label: string;
-  readonly selectedFill: string;
-  readonly selectedBorder: string;
-  readonly selectedLabel: string;
-}
+export type OptionPalette = ChoiceColors;
 
 export const OPTION_THEME: Readonly<Record<'dark' | 'light', OptionPalette>> = Object.freeze({
   dark: {
