@@ -4,10 +4,10 @@ import './src/root/startup';
 import { registerRootComponent } from 'expo';
 
 import { wrapRootComponent } from './src/analytics';
-import App, { prefetchLocaleCatalogue } from './src/root/App';
+import App, { prepareMainScreen } from './src/root/App';
 import { renderFirst } from './src/root/renderNow';
 
-prefetchLocaleCatalogue();
+prepareMainScreen();
 // Registers under "main", the name that Expo's native side starts, and mounts the page on
 // the web.
 renderFirst(() => registerRootComponent(wrapRootComponent(App)));

@@ -9,7 +9,7 @@ import {
 import { captureReleaseDiagnostic, flushCrashReports, initAppMetrica } from '../analytics';
 import { hasMessagesForLocale, loadMessagesForLocale } from '../i18n';
 import { Calculator } from '../screen';
-import { AppServicesProvider } from '../services';
+import { AppServicesProvider, type AppServices } from '../services';
 import { afterStartup } from '../shared';
 
 import { getStartupAppInfo, requestReleaseDiagnostic } from '../appInfo';
@@ -42,13 +42,30 @@ function sendReleaseDiagnostic(): void {
   flushCrashReports();
 }
 
+let preparedServices: AppServices | undefined;
+
 /**
- * Asks for the screen's catalogue where it has to be fetched (the web, any language but
- * English) while the scripts are evaluated, a task before the first render that waits for it.
+ * Called while the scripts are evaluated, a task before the first render. Where the screen's
+ * catalogue has to be fetched (the web, any language but English) it is asked for now. Where
+ * it is at hand, the screen's services are built now and the stored state is read: a store
+ * that answers at once (the web's) has it in the engine before the first render, which then
+ * draws the loaded screen once instead of drawing it again when the state arrives.
  */
-export function prefetchLocaleCatalogue(): void {
+export function prepareMainScreen(): void {
   const locale = settleLocale();
-  if (!hasMessagesForLocale(locale)) loadMessagesForLocale(locale).catch(() => undefined);
+  if (!hasMessagesForLocale(locale)) {
+    loadMessagesForLocale(locale).catch(() => undefined);
+    return;
+  }
+  preparedServices ??= createAppServices();
+  preparedServices.persistence.load();
+}
+
+/** The services built ahead of the first render, for the first screen only. */
+function takeMainScreenServices(): AppServices {
+  const services = preparedServices ?? createAppServices();
+  preparedServices = undefined;
+  return services;
 }
 
 /**
@@ -77,7 +94,7 @@ function useLocaleCatalogueReady(): boolean {
 
 /** The main screen with the services it lives with; built once its catalogue is at hand. */
 function MainScreen() {
-  const [services] = useState(createAppServices);
+  const [services] = useState(takeMainScreenServices);
   return (
     <AppServicesProvider services={services}>
       <Calculator />

@@ -479,6 +479,49 @@ describe('a history cleared before the stored one was ever read', () => {
   });
 });
 
+describe('a load begun before the screen attaches', () => {
+  const sessionLoadedEarly = async (store: TestStore) => {
+    const engine = new CalculatorEngine({ now: () => NOW, random: () => 0.5 });
+    const persistence = new CalculatorPersistence(engine, store, () => NOW);
+    persistence.load();
+    await settle();
+    return { engine, persistence };
+  };
+
+  test('puts the stored values into the engine before the screen attaches, and the screen then writes its changes', async () => {
+    const store = storeWithEverything();
+    const { engine, persistence } = await sessionLoadedEarly(store);
+    expect(engine.isLoaded).toBe(true);
+    expect(engine.resultText).toBe('42');
+    expect(engine.history).toEqual(OLD_HISTORY.slice(0, 4));
+    expect(persistence.getSettings()).toEqual({
+      historyLimit: 4,
+      calculatorMode: 'standard',
+      themeMode: 'dark',
+    });
+    const reads = store.reads.length;
+    persistence.start();
+    await settle();
+    expect(store.reads.length).toBe(reads);
+    press(engine, 'AC 7 + 1 =');
+    await settle();
+    expect(JSON.parse(store.data.get(STATE_STORAGE_KEY) ?? '').displayValue).toBe('8');
+    expect(storedHistory(store)[0]).toMatchObject({ expression: '7 + 1', result: '8' });
+  });
+
+  test('a screen that attaches before the values arrive gets them as it would have', async () => {
+    const store = storeWithEverything();
+    const engine = new CalculatorEngine({ now: () => NOW, random: () => 0.5 });
+    const persistence = new CalculatorPersistence(engine, store, () => NOW);
+    persistence.load();
+    persistence.start();
+    expect(engine.isLoaded).toBe(false);
+    await settle();
+    expect(engine.isLoaded).toBe(true);
+    expect(engine.resultText).toBe('42');
+  });
+});
+
 describe('a read of the stored state that never answers', () => {
   afterEach(() => {
     jest.useRealTimers();

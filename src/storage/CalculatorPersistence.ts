@@ -176,6 +176,8 @@ export class CalculatorPersistence {
   private pendingValues: LoadedValues | undefined;
   private loaded = false;
   private active = false;
+  // Until the screen first attaches, values that arrive are applied at once.
+  private attachedOnce = false;
   private unsubscribeEngine: (() => void) | undefined;
   private readonly keys: StoredKeys = createStoredKeys();
   // Set while several changes reach the engine together, so that they are written once.
@@ -208,16 +210,24 @@ export class CalculatorPersistence {
   readonly start = (): void => {
     if (this.active) return;
     this.active = true;
+    this.attachedOnce = true;
     this.unsubscribeEngine = this.engine.subscribe(this.handleEngineChange);
     this.unsubscribeStore = this.store.subscribe?.(this.handleOtherWindowWrite);
-    if (this.pendingValues) {
-      this.apply(this.pendingValues);
-    } else if (!this.loadStarted) {
-      this.loadStarted = true;
-      // One time for the entries without one, so that a second read names them alike.
-      this.loadTime = this.now();
-      void loadStoredState(this.store, () => this.loadTime).then(this.receive);
-    }
+    if (this.pendingValues) this.apply(this.pendingValues);
+    else this.load();
+  };
+
+  /**
+   * Starts the load before the screen attaches. Values that arrive before it does are put
+   * into the engine at once, so that a store which answers at once (the web's) has the
+   * screen's first draw show them, with no second draw when they arrive.
+   */
+  readonly load = (): void => {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    // One time for the entries without one, so that a second read names them alike.
+    this.loadTime = this.now();
+    void loadStoredState(this.store, () => this.loadTime).then(this.receive);
   };
 
   /** The screen has gone away: a load that ends later is held back, changes are not written. */
@@ -279,7 +289,7 @@ export class CalculatorPersistence {
   };
 
   private readonly receive = (values: LoadedValues): void => {
-    if (this.active) this.apply(values);
+    if (this.active || !this.attachedOnce) this.apply(values);
     else this.pendingValues = values;
   };
 
