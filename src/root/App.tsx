@@ -53,13 +53,17 @@ let preparedServices: AppServices | undefined;
  */
 export function prepareMainScreen(): void {
   const locale = settleLocale();
-  if (!hasMessagesForLocale(locale)) {
-    loadMessagesForLocale(locale).catch(() => undefined);
-    return;
-  }
-  preparedServices ??= createAppServices();
-  preparedServices.persistence.load();
+  if (hasMessagesForLocale(locale)) void prepareServices();
+  else loadMessagesForLocale(locale).catch(() => undefined);
 }
+
+/** Builds the screen's services and reads the stored state; answers once it has been read. */
+function prepareServices(): Promise<void> {
+  preparedServices ??= createAppServices();
+  return preparedServices.persistence.load();
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The services built ahead of the first render, for the first screen only. */
 function takeMainScreenServices(): AppServices {
@@ -70,8 +74,7 @@ function takeMainScreenServices(): AppServices {
 
 /**
  * Whether the screen's catalogue is at hand, so that its first frame already speaks its
- * language. Only the web has to fetch one (any but English); the fetch starts with the first
- * render, and a failed one leaves English.
+ * language. Only the web has to fetch one (any but English); a failed fetch leaves English.
  */
 function useLocaleCatalogueReady(): boolean {
   const [pending] = useState(() => {
@@ -82,9 +85,13 @@ function useLocaleCatalogueReady(): boolean {
   useEffect(() => {
     if (pending === null) return undefined;
     let live = true;
-    pending.then(() => {
-      if (live) renderNow(() => setReady(true));
-    });
+    // The stored state is read before the screen is drawn, so that it is drawn once; a store
+    // that has not answered within a task is not waited for.
+    pending
+      .then(() => Promise.race([prepareServices(), nextTask()]))
+      .then(() => {
+        if (live) renderNow(() => setReady(true));
+      });
     return () => {
       live = false;
     };

@@ -171,7 +171,7 @@ export class CalculatorPersistence {
   private settings: CalculatorSettings = { ...DEFAULT_SETTINGS };
   private readonly settingsListeners = new Set<() => void>();
   private readonly chain: StateWriteChain;
-  private loadStarted = false;
+  private loading: Promise<void> | undefined;
   private loadTime = 0;
   private pendingValues: LoadedValues | undefined;
   private loaded = false;
@@ -214,20 +214,22 @@ export class CalculatorPersistence {
     this.unsubscribeEngine = this.engine.subscribe(this.handleEngineChange);
     this.unsubscribeStore = this.store.subscribe?.(this.handleOtherWindowWrite);
     if (this.pendingValues) this.apply(this.pendingValues);
-    else this.load();
+    else void this.load();
   };
 
   /**
    * Starts the load before the screen attaches. Values that arrive before it does are put
    * into the engine at once, so that a store which answers at once (the web's) has the
-   * screen's first draw show them, with no second draw when they arrive.
+   * screen's first draw show them, with no second draw when they arrive. Answers once the
+   * stored values have been read.
    */
-  readonly load = (): void => {
-    if (this.loadStarted) return;
-    this.loadStarted = true;
-    // One time for the entries without one, so that a second read names them alike.
-    this.loadTime = this.now();
-    void loadStoredState(this.store, () => this.loadTime).then(this.receive);
+  readonly load = (): Promise<void> => {
+    if (this.loading === undefined) {
+      // One time for the entries without one, so that a second read names them alike.
+      this.loadTime = this.now();
+      this.loading = loadStoredState(this.store, () => this.loadTime).then(this.receive);
+    }
+    return this.loading;
   };
 
   /** The screen has gone away: a load that ends later is held back, changes are not written. */
