@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
 
 import { CalculatorEngine, type CalculatorClipboard, type ScientificEvaluator } from '../engine';
 import { evaluateScientificFunction } from '../engine/scientificValues';
@@ -91,4 +92,19 @@ export function servicesWrapper(services: AppServices) {
   return function Services({ children }: { children: ReactNode }) {
     return <AppServicesProvider services={services}>{children}</AppServicesProvider>;
   };
+}
+
+/**
+ * Fresh fakes for each test of a suite (read `suite.services` inside a test), and a render
+ * inside them.
+ */
+export function servicesPerTest() {
+  const suite = {
+    services: createTestServices(),
+    renderIn: (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(suite.services) }),
+  };
+  beforeEach(() => {
+    suite.services = createTestServices();
+  });
+  return suite;
 }

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConverterDetail } from './ConverterDetail';
 import {
@@ -7,18 +6,11 @@ import {
   RUSSIAN_CONVERTER_MESSAGES,
   type ConverterMessages,
 } from '../../i18n/converterTexts';
-import {
-  createTestServices,
-  servicesWrapper,
-  type TestServices,
-} from '../../services/testServices';
+import { servicesPerTest } from '../../services/testServices';
 
 // The app's services with fakes; each test starts with fresh ones.
-let services: TestServices = createTestServices();
-beforeEach(() => {
-  services = createTestServices();
-});
-const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
+const suite = servicesPerTest();
+const { renderIn } = suite;
 
 function renderScreen(category: string) {
   return renderIn(<ConverterDetail category={category} messages={messages} isDarkMode={false} />);
@@ -219,7 +211,7 @@ describe('currency screen in a build without a currency service', () => {
     'in %s it says so, keeps its button disabled, and sends and records nothing',
     async (_language, texts, notice) => {
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      services.events.track.mockClear();
+      suite.services.events.track.mockClear();
       renderIn(<ConverterDetail category="currency" messages={texts} isDarkMode />);
       const button = screen.getByTestId('currency-convert-button');
       expect(screen.getByText(notice)).toBeOnTheScreen();
@@ -232,7 +224,7 @@ describe('currency screen in a build without a currency service', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(fetchSpy).not.toHaveBeenCalled();
       const currencyEvents = jest
-        .mocked(services.events.track)
+        .mocked(suite.services.events.track)
         .mock.calls.filter(([name]) => name.startsWith('calculator_currency_'));
       expect(currencyEvents).toEqual([]);
       expect(screen.queryByText(texts.currencyError)).toBeNull();

@@ -1,20 +1,12 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { ConverterMode } from './ConverterMode';
-import {
-  createTestServices,
-  servicesWrapper,
-  type TestServices,
-} from '../../services/testServices';
+import { createTestServices, servicesPerTest } from '../../services/testServices';
 
 // The app's services with fakes; each test starts with fresh ones.
-let services: TestServices = createTestServices();
-beforeEach(() => {
-  services = createTestServices();
-});
-const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
+const suite = servicesPerTest();
+const { renderIn } = suite;
 
 function setWindowWidth(width: number) {
   const metrics = { width, height: 900, scale: 1, fontScale: 1 };
@@ -22,13 +14,13 @@ function setWindowWidth(width: number) {
 }
 
 function openedEvents() {
-  return services.events.track.mock.calls.filter(
+  return suite.services.events.track.mock.calls.filter(
     ([name]) => name === 'calculator_converter_opened',
   );
 }
 
 function inputEvents() {
-  return services.events.track.mock.calls.filter(
+  return suite.services.events.track.mock.calls.filter(
     ([name]) => name === 'calculator_converter_input_changed',
   );
 }
@@ -93,7 +85,7 @@ describe('ConverterMode layout', () => {
     ['uk-UA', 'Converters', 'Length', 'All converters'],
   ])('the locale %s shows %s, %s and %s', (locale, title, lengthName, back) => {
     setWindowWidth(390);
-    services = createTestServices({ locale });
+    suite.services = createTestServices({ locale });
     renderIn(<ConverterMode isDarkMode isTablet={false} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: lengthName }));
@@ -232,7 +224,7 @@ describe('ConverterMode input events', () => {
       fireEvent.press(screen.getByTestId('converter-category-discount'));
       fireEvent.changeText(screen.getByLabelText('Original price'), '50');
       act(() => jest.advanceTimersByTime(300));
-      services.events.track.mockClear();
+      suite.services.events.track.mockClear();
 
       setWindowWidth(to);
       expect(screen.getByLabelText('Original price')).toHaveDisplayValue('50');

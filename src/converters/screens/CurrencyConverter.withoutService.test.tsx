@@ -1,20 +1,12 @@
-import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyConverter } from './CurrencyConverter';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
-import {
-  createTestServices,
-  servicesWrapper,
-  type TestServices,
-} from '../../services/testServices';
+import { servicesPerTest } from '../../services/testServices';
 
 // The app's services with fakes; each test starts with fresh ones.
-let services: TestServices = createTestServices();
-beforeEach(() => {
-  services = createTestServices();
-});
-const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
+const suite = servicesPerTest();
+const { renderIn } = suite;
 
 // A build exported without a currency service's address.
 jest.mock('expo-constants', () => ({
@@ -38,7 +30,7 @@ test('without a service, one currency into itself converts; two different ones a
   expect(await screen.findByText('2.5 USD')).toBeOnTheScreen();
   expect(screen.queryByText(messages.currencyError)).toBeNull();
   expect(fetchSpy).not.toHaveBeenCalled();
-  expect(services.events.track.mock.calls.map(([name]) => name)).toEqual([
+  expect(suite.services.events.track.mock.calls.map(([name]) => name)).toEqual([
     'calculator_currency_requested',
     'calculator_currency_completed',
   ]);

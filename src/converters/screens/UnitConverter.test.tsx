@@ -1,21 +1,13 @@
-import type { ReactElement } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OpenCategoryContext } from './changeReporting';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
 import { UnitConverter } from './UnitConverter';
-import {
-  createTestServices,
-  servicesWrapper,
-  type TestServices,
-} from '../../services/testServices';
+import { servicesPerTest } from '../../services/testServices';
 
 // The app's services with fakes; each test starts with fresh ones.
-let services: TestServices = createTestServices();
-beforeEach(() => {
-  services = createTestServices();
-});
-const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
+const suite = servicesPerTest();
+const { renderIn } = suite;
 
 type Category = Parameters<typeof UnitConverter>[0]['category'];
 
@@ -111,7 +103,7 @@ describe('UnitConverter', () => {
 
   test('swap exchanges source and target and records no event', () => {
     renderUnitConverter('mass');
-    services.events.track.mockClear();
+    suite.services.events.track.mockClear();
     const swap = screen.getByRole('button', { name: 'Swap' });
     expect(swap).toHaveTextContent('⇅ Swap');
     fireEvent.press(swap);
@@ -119,6 +111,6 @@ describe('UnitConverter', () => {
     expect(chips('mg').target).toBeChecked();
     expect(chips('mg').source).not.toBeChecked();
     expect(screen.getByText('1000 mg')).toBeOnTheScreen();
-    expect(services.events.track).not.toHaveBeenCalled();
+    expect(suite.services.events.track).not.toHaveBeenCalled();
   });
 });

@@ -1,26 +1,18 @@
-import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { OpenCategoryContext } from './changeReporting';
 import { DateField, NumberField, NumeralField } from './fields';
 import { ENGLISH_CONVERTER_MESSAGES as messages } from '../../i18n/converterTexts';
-import {
-  createTestServices,
-  servicesWrapper,
-  type TestServices,
-} from '../../services/testServices';
+import { servicesPerTest } from '../../services/testServices';
 
 // The app's services with fakes; each test starts with fresh ones.
-let services: TestServices = createTestServices();
-beforeEach(() => {
-  services = createTestServices();
-});
-const renderIn = (ui: ReactElement) => render(ui, { wrapper: servicesWrapper(services) });
+const suite = servicesPerTest();
+const { renderIn } = suite;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  services.events.track.mockClear();
+  suite.services.events.track.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -81,13 +73,16 @@ describe('converter fields', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.changeText(screen.getByLabelText('Price'), '12');
     act(() => jest.advanceTimersByTime(200));
-    expect(services.events.track).toHaveBeenCalledTimes(1);
+    expect(suite.services.events.track).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(400));
-    expect(services.events.track).toHaveBeenCalledTimes(2);
-    expect(services.events.track).toHaveBeenLastCalledWith('calculator_converter_input_changed', {
-      category: 'date',
-      action: 'input',
-    });
+    expect(suite.services.events.track).toHaveBeenCalledTimes(2);
+    expect(suite.services.events.track).toHaveBeenLastCalledWith(
+      'calculator_converter_input_changed',
+      {
+        category: 'date',
+        action: 'input',
+      },
+    );
     expect(onChange.mock.calls).toEqual([['2024-01-0'], ['12']]);
   });
 
@@ -102,9 +97,9 @@ describe('converter fields', () => {
     // Letters come in capitals, whatever the keyboard typed; other letters stay as they are.
     for (const text of ['f', 'fF', '-1fa', 'ß']) fireEvent.changeText(input, text);
     act(() => jest.advanceTimersByTime(599));
-    expect(services.events.track).not.toHaveBeenCalled();
+    expect(suite.services.events.track).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(services.events.track.mock.calls).toEqual([
+    expect(suite.services.events.track.mock.calls).toEqual([
       ['calculator_converter_input_changed', { category: 'numeral', action: 'input' }],
     ]);
     expect(onChange.mock.calls).toEqual([['F'], ['FF'], ['-1FA'], ['ß']]);
@@ -116,6 +111,6 @@ describe('converter fields', () => {
     fireEvent.changeText(screen.getByLabelText('Price'), '3');
     act(() => jest.advanceTimersByTime(1000));
     expect(onChange).toHaveBeenCalledWith('3');
-    expect(services.events.track).not.toHaveBeenCalled();
+    expect(suite.services.events.track).not.toHaveBeenCalled();
   });
 });
