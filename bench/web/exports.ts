@@ -11,14 +11,18 @@ const CACHE = process.env.BENCH_CACHE ?? path.join(REPOSITORY, 'node_modules/.ca
 const FLOOR_PROJECTS = {
   floor: path.join(REPOSITORY, 'bench/floor'),
   'floor-screen': path.join(REPOSITORY, 'bench/floor-screen'),
+  'floor-screen-hinted': path.join(REPOSITORY, 'bench/floor-screen'),
 } as const;
+// The app's step that marks its start script for eager compilation, which the hinted screen
+// floor is given too: the stack's own cost with the same hint, for comparison.
+const COMPILE_HINT_SCRIPT = path.join(REPOSITORY, 'scripts/addCompileHint.ts');
 
 function isFloor(name: WebExport['name']): name is keyof typeof FLOOR_PROJECTS {
   return name in FLOOR_PROJECTS;
 }
 
 export interface WebExport {
-  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen';
+  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen' | 'floor-screen-hinted';
   folder: string;
 }
 
@@ -38,6 +42,7 @@ function newestChange(entry: string): number {
 
 function sourcesOf(name: WebExport['name']): string[] {
   const shared = ['package.json', 'package-lock.json'].map((file) => path.join(REPOSITORY, file));
+  if (name === 'floor-screen-hinted') return [...shared, FLOOR_PROJECTS[name], COMPILE_HINT_SCRIPT];
   if (isFloor(name)) return [...shared, FLOOR_PROJECTS[name]];
   return [
     ...shared,
@@ -69,6 +74,9 @@ function exportCommand(name: WebExport['name']): string {
   const script = manifest.scripts['build:web'];
   if (name === 'app') return script;
   const [command] = script.split('&&');
+  if (name === 'floor-screen-hinted') {
+    return `${command.trim()} && tsx ${COMPILE_HINT_SCRIPT} \${E2E_DIST}`;
+  }
   return name === 'app-unminified' ? `${command.trim()} --no-minify` : command.trim();
 }
 

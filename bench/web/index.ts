@@ -10,7 +10,13 @@ import { measureLatency, measureRenders, measureStartup } from './measures';
 import { serveFolder } from './server';
 
 // Our own ports, so that a run beside the browser tests does not collide with them.
-const PORTS = { app: 10110, floor: 10111, 'app-unminified': 10112, 'floor-screen': 10113 } as const;
+const PORTS = {
+  app: 10110,
+  floor: 10111,
+  'app-unminified': 10112,
+  'floor-screen': 10113,
+  'floor-screen-hinted': 10114,
+} as const;
 
 /** Runs the browser figures; `wanted` picks some of them by name (all when it is empty). */
 export function runWebBenchmarks(wanted: ReadonlySet<string>): Promise<void> {
@@ -24,6 +30,7 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
     'app',
     'floor',
     'floor-screen',
+    'floor-screen-hinted',
     ...(needsNames ? (['app-unminified'] as const) : []),
   ] as const;
   const exports = names.map(ensureExport);
@@ -57,6 +64,7 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
           app: { origin: app, folder: appFolder },
           floor: { origin: floor, folder: folders.get('floor') as string },
           screenFloor: origins.get('floor-screen') as string,
+          hintedScreenFloor: origins.get('floor-screen-hinted') as string,
           allAppScripts: javaScriptFiles(appFolder),
         },
       ),
