@@ -7,7 +7,8 @@ import path from 'node:path';
 
 // npm runs the benchmarks from the repository's root.
 export const REPOSITORY = process.cwd();
-const CACHE = process.env.BENCH_CACHE ?? path.join(REPOSITORY, 'node_modules/.cache/bench');
+// Resolved here: the floors are exported from their own folders.
+const CACHE = path.resolve(REPOSITORY, process.env.BENCH_CACHE ?? 'node_modules/.cache/bench');
 const FLOOR_PROJECTS = {
   floor: path.join(REPOSITORY, 'bench/floor'),
   'floor-screen': path.join(REPOSITORY, 'bench/floor-screen'),
