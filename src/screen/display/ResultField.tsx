@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -107,8 +108,11 @@ const ResultFieldBase = forwardRef<ResultFieldHandle, ResultFieldProps>(function
   // A request that changes no text causes no draw; it is applied when it is published.
   useEffect(() => engine.subscribe(applyRequestedSelection), [engine, applyRequestedSelection]);
 
+  // In before any layout effect reads the page's layout: a rule added after the page's first
+  // style pass has the whole page's style worked out again.
+  useInsertionEffect(ensureSelectionColorRule, []);
+
   useEffect(() => {
-    ensureSelectionColorRule();
     const unwatch = inputRef.current === null ? null : watchFieldWidth(inputRef.current);
     return () => {
       unwatch?.();

@@ -4,6 +4,9 @@
  */
 export function showDocumentLanguage(languageTag: string, title: string): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.lang = languageTag;
-  document.title = title;
+  const root = document.documentElement;
+  // Setting `lang`, even to the tag it has, has the browser work out the whole page's style
+  // again; the page arrives with the build's language, so an English start changes nothing.
+  if (root.lang !== languageTag) root.lang = languageTag;
+  if (document.title !== title) document.title = title;
 }
