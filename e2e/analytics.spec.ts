@@ -115,11 +115,12 @@ test('a page load and a key press reach the analytics endpoint, the client loade
   expect(events[0].properties).toMatchObject({ launch: 'cold', is_test: true });
   expect(new Set(keys)).toEqual(new Set(['phc_test']));
 
-  // The client comes as a script of its own, besides the entry (and the panels and the
-  // clipboard's library, fetched once the start is over).
+  // The client comes as a script of its own, besides the start scripts the page names (and
+  // the panels and the clipboard's library, fetched once the start is over).
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const entry = scripts.filter((script) => html.includes(path.posix.basename(script)));
-  expect(entry).toHaveLength(1);
+  expect(entry).toHaveLength(html.match(/<script src="[^"]+" defer>/g)?.length ?? 0);
+  expect(entry.length).toBeGreaterThan(0);
   const holdsClient = (script: string) =>
     readFileSync(path.join(folder, script), 'utf8').includes('getLibraryId');
   expect(entry.filter(holdsClient)).toEqual([]);

@@ -93,7 +93,11 @@ test('the converter chosen at once after the start shows whole, after its code',
 }) => {
   await watchForHalfDone(page);
   await page.goto('/');
-  expect(await scriptsFetched(page, /^\/_expo\/static\/js\/web\/index-/)).toBe(1);
+  // Only the start scripts the page names, not yet the converter's.
+  const html = await (await page.request.get('/')).text();
+  const startScripts = html.match(/<script src="[^"]+" defer>/g) ?? [];
+  expect(startScripts.length).toBeGreaterThan(0);
+  expect(await scriptsFetched(page, /^\/_expo\/static\/js\/web\/index-/)).toBe(startScripts.length);
   await page.getByTestId('main-mode-converter').click();
   await expect(page.getByTestId('converter-mode')).toBeVisible();
   await expect(page.getByTestId('converter-category-length')).toBeVisible();

@@ -12,18 +12,18 @@ const CACHE = path.resolve(REPOSITORY, process.env.BENCH_CACHE ?? 'node_modules/
 const FLOOR_PROJECTS = {
   floor: path.join(REPOSITORY, 'bench/floor'),
   'floor-screen': path.join(REPOSITORY, 'bench/floor-screen'),
-  'floor-screen-hinted': path.join(REPOSITORY, 'bench/floor-screen'),
+  'floor-screen-prepared': path.join(REPOSITORY, 'bench/floor-screen'),
 } as const;
-// The app's step that marks its start script for eager compilation, which the hinted screen
-// floor is given too: the stack's own cost with the same hint, for comparison.
-const COMPILE_HINT_SCRIPT = path.join(REPOSITORY, 'scripts/addCompileHint.ts');
+// The app's step that splits its start script and marks it for eager compilation, which the
+// prepared screen floor is given too: the stack's own cost with the same step, for comparison.
+const START_SCRIPTS_STEP = path.join(REPOSITORY, 'scripts/prepareStartScripts.ts');
 
 function isFloor(name: WebExport['name']): name is keyof typeof FLOOR_PROJECTS {
   return name in FLOOR_PROJECTS;
 }
 
 export interface WebExport {
-  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen' | 'floor-screen-hinted';
+  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen' | 'floor-screen-prepared';
   folder: string;
 }
 
@@ -43,7 +43,8 @@ function newestChange(entry: string): number {
 
 function sourcesOf(name: WebExport['name']): string[] {
   const shared = ['package.json', 'package-lock.json'].map((file) => path.join(REPOSITORY, file));
-  if (name === 'floor-screen-hinted') return [...shared, FLOOR_PROJECTS[name], COMPILE_HINT_SCRIPT];
+  if (name === 'floor-screen-prepared')
+    return [...shared, FLOOR_PROJECTS[name], START_SCRIPTS_STEP];
   if (isFloor(name)) return [...shared, FLOOR_PROJECTS[name]];
   return [
     ...shared,
@@ -75,8 +76,8 @@ function exportCommand(name: WebExport['name']): string {
   const script = manifest.scripts['build:web'];
   if (name === 'app') return script;
   const [command] = script.split('&&');
-  if (name === 'floor-screen-hinted') {
-    return `${command.trim()} && tsx ${COMPILE_HINT_SCRIPT} \${E2E_DIST}`;
+  if (name === 'floor-screen-prepared') {
+    return `${command.trim()} && tsx ${START_SCRIPTS_STEP} \${E2E_DIST}`;
   }
   return name === 'app-unminified' ? `${command.trim()} --no-minify` : command.trim();
 }

@@ -342,28 +342,28 @@ export interface StartupPages {
   floor: { origin: string; folder: string };
   /** The app's first screen drawn with the stack's own parts and none of the app's code. */
   screenFloor: string;
-  /** The screen floor with the app's compile hint on its start script. */
-  hintedScreenFloor: string;
+  /** The screen floor with its start script prepared by the app's own step. */
+  preparedScreenFloor: string;
   allAppScripts: string[];
 }
 
 export async function measureStartup(
   browsers: { en: Browser; ru: Browser },
-  { app, floor, screenFloor, hintedScreenFloor, allAppScripts }: StartupPages,
+  { app, floor, screenFloor, preparedScreenFloor, allAppScripts }: StartupPages,
 ): Promise<void> {
   const floorScripts = new Set<string>();
   const floorTimes: { time: number; script: number }[] = [];
   const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
   const screenFloorTimes: { time: number; script: number }[] = [];
-  const hintedScreenFloorTimes: { time: number; script: number }[] = [];
+  const preparedScreenFloorTimes: { time: number; script: number }[] = [];
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
     floorTimes.push(await startOnce(browsers.en, floor.origin, {}, floorScripts));
     screenFloorTimes.push(
       await startOnce(browsers.en, screenFloor, { startup: APP_STARTUP }, new Set()),
     );
-    hintedScreenFloorTimes.push(
-      await startOnce(browsers.en, hintedScreenFloor, { startup: APP_STARTUP }, new Set()),
+    preparedScreenFloorTimes.push(
+      await startOnce(browsers.en, preparedScreenFloor, { startup: APP_STARTUP }, new Set()),
     );
     for (const language of ['en', 'ru'] as const) {
       const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
@@ -387,13 +387,13 @@ export async function measureStartup(
       unit: 'ms',
       floor: scripts(screenFloorTimes),
     });
-    // The budget's floor is the stack as it comes; beside the floor given the app's compile
-    // hint, what is left is the app's own share with the compiling taken out of both.
+    // The budget's floor is the stack as it comes; beside the floor whose start script is
+    // prepared as the app's is, what is left is the app's own share of the start.
     report({
-      name: `startup.${language}.firstKey.hintedFloor`,
+      name: `startup.${language}.firstKey.preparedFloor`,
       value: times(appTimes[language]),
       unit: 'ms',
-      floor: times(hintedScreenFloorTimes),
+      floor: times(preparedScreenFloorTimes),
     });
   }
   // The screen floor beside the bare page's first paint: what the stack alone takes for a
