@@ -5,4 +5,5 @@ export type { EventProperties, EventSink } from './eventSink';
 export { listingEvery } from './listingEvery';
 export { PANEL_NAMES, type PanelName } from './panelNames';
 export { trimTrailingSlashes } from './urls';
+export { unicodeTest } from './unicodeTest';
 export { afterStartup, endStartup, QUIET_START_MS, startQuietSecond } from './startupWork';

@@ -5,7 +5,7 @@ import type { Text } from 'react-native';
 import { boundedCache } from '../shared';
 import { canvasFont, canvasTextWidth } from './canvasText';
 import type { FittedText, FitTextOptions } from './fitTextTypes';
-import { UNSPACED_SCRIPT } from './laidOutLines';
+import { hasUnspacedScript } from './laidOutLines';
 import { observeSize } from './sizeObserver';
 
 export type { FittedText, FitTextOptions } from './fitTextTypes';
@@ -39,7 +39,9 @@ function piecesOf(text: string, font: string): Piece[] {
       const parts = word.split('\u00AD');
       parts.forEach((part, partIndex) => {
         const hyphen = partIndex < parts.length - 1 ? hyphenWidth : 0;
-        part.split(/(?<=-)(?=\p{L})/u).forEach((piece, pieceIndex) => {
+        // Built only for a part with a hyphen: a pattern of Unicode letters is slow to build.
+        const afterHyphens = part.includes('-') ? part.split(/(?<=-)(?=\p{L})/u) : [part];
+        afterHyphens.forEach((piece, pieceIndex) => {
           const space = wordIndex > 0 && partIndex === 0 && pieceIndex === 0 ? spaceWidth : 0;
           pieces.push({ width: canvasTextWidth(piece, font), hyphen: 0, space });
         });
@@ -136,7 +138,7 @@ function narrowestWidth(text: string, font: string, lang: string, lines: number)
   if (lines <= 1) return canvasTextWidth(text, font);
   // Where a script without spaces may break is the browser's own knowledge: the page lays it out.
   return narrowestWidths(`${lines}|${lang}|${font}|${text}`, () =>
-    UNSPACED_SCRIPT.test(text)
+    hasUnspacedScript(text)
       ? narrowestLaidOutWidth(text, font, lang, lines)
       : narrowestPieceWidth(piecesOf(text, font), lines),
   );

@@ -1,11 +1,15 @@
+import { unicodeTest } from '../shared';
+
 // Scripts written without spaces between words, or broken between any two characters: where
 // their lines may break (between Thai words, Javanese syllables, Chinese characters) is the
-// platform's own knowledge.
-export const UNSPACED_SCRIPT =
-  /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Javanese}\p{Script=Balinese}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+// platform's own knowledge. None of them has a character below Thai's block (U+0E00).
+export const hasUnspacedScript = unicodeTest(
+  '[\\p{Script=Thai}\\p{Script=Lao}\\p{Script=Khmer}\\p{Script=Myanmar}\\p{Script=Javanese}\\p{Script=Balinese}\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}]',
+  0x0e00,
+);
 
 // What a word is made of; a soft hyphen, a dash or a space is not.
-const WORD_CHARACTER = /[\p{L}\p{M}\p{N}'’]/u;
+const isWordCharacter = unicodeTest("[\\p{L}\\p{M}\\p{N}'’]");
 
 /** A line of a laid-out text, as the platform reports it: the characters it holds. */
 export interface LaidOutLine {
@@ -41,6 +45,6 @@ function breaksWord(text: string, at: number): boolean {
   const low = text.charCodeAt(at - 1);
   const last = text.slice(low >= 0xdc00 && low <= 0xdfff && at >= 2 ? at - 2 : at - 1, at);
   const next = String.fromCodePoint(text.codePointAt(at) ?? 0);
-  if (!WORD_CHARACTER.test(last) || !WORD_CHARACTER.test(next)) return false;
-  return !(UNSPACED_SCRIPT.test(last) && UNSPACED_SCRIPT.test(next));
+  if (!isWordCharacter(last) || !isWordCharacter(next)) return false;
+  return !(hasUnspacedScript(last) && hasUnspacedScript(next));
 }

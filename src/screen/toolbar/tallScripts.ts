@@ -1,14 +1,19 @@
+import { unicodeTest } from '../../shared';
+
 // Scripts whose stacked marks reach far above and below the line: two lines of a mode name
 // at the Latin line height would run into each other. Each gets the line height, against its
 // font size, that keeps the lowest mark of one line clear of the highest of the next, as
-// measured on the Noto faces the web build and Android draw them in.
-const TALL_SCRIPTS: readonly (readonly [RegExp, number])[] = [
-  [/\p{Script=Javanese}/u, 2],
-  [/\p{Script=Kannada}/u, 1.65],
-  [/\p{Script=Telugu}/u, 1.6],
-  [/\p{Script=Tamil}/u, 1.45],
-  [/\p{Script=Malayalam}|\p{Script=Georgian}/u, 1.35],
-];
+// measured on the Noto faces the web build and Android draw them in. None of them has a
+// character below Tamil's block (U+0B80).
+const TALL_SCRIPTS: readonly (readonly [(label: string) => boolean, number])[] = (
+  [
+    ['\\p{Script=Javanese}', 2],
+    ['\\p{Script=Kannada}', 1.65],
+    ['\\p{Script=Telugu}', 1.6],
+    ['\\p{Script=Tamil}', 1.45],
+    ['\\p{Script=Malayalam}|\\p{Script=Georgian}', 1.35],
+  ] as const
+).map(([script, ratio]) => [unicodeTest(script, 0x0b80), ratio]);
 
 export interface LabelSize {
   readonly fontSize: number;
@@ -26,7 +31,7 @@ export function labelSizeForScript(
   roomHeight: number,
   lines: number,
 ): LabelSize {
-  const ratio = TALL_SCRIPTS.find(([script]) => script.test(label))?.[1];
+  const ratio = TALL_SCRIPTS.find(([isInScript]) => isInScript(label))?.[1];
   if (ratio === undefined) return size;
   const fontSize = Math.min(size.fontSize, Math.floor((roomHeight / lines / ratio) * 2) / 2);
   return { fontSize, lineHeight: Math.max(size.lineHeight, Math.ceil(fontSize * ratio)) };
