@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { CalculatorEngine, CalculatorKey } from '../../engine';
-import { FOCUS_RING_ROOM } from '../../ui';
+import { FOCUS_RING_ROOM, stylesOnFirstUse } from '../../ui';
 import type { CalculatorLayout } from '../layout';
 import { EngineKeypad } from './EngineKeypad';
 import { FunctionKeypad } from './FunctionKeypad';
@@ -55,6 +55,7 @@ export function CalculatorBody({
       </View>
     );
   }
+  const styles = splitStyles();
   return (
     <View
       testID="calculator-split-layout"
@@ -81,7 +82,8 @@ export function CalculatorBody({
   );
 }
 
-const styles = StyleSheet.create({
+// Only the tablet's two panes use these.
+const splitStyles = stylesOnFirstUse({
   split: { flexDirection: 'row' },
   leftPane: { flexGrow: 0.9, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   rightPane: { flexGrow: 1.1, flexShrink: 1, flexBasis: 0, minWidth: 0 },

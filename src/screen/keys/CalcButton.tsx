@@ -11,7 +11,14 @@ import type {
 import { selectedButtonProps } from '../../accessibility';
 import type { CalculatorKey } from '../../engine';
 import { boundedCache } from '../../shared';
-import { COLORS, Gradient, PAINTS_GRADIENT_ON_NODE, useFitText, useGradientPaint } from '../../ui';
+import {
+  COLORS,
+  Gradient,
+  PAINTS_GRADIENT_ON_NODE,
+  stylesOnFirstUse,
+  useFitText,
+  useGradientPaint,
+} from '../../ui';
 import { keyTooltipRef } from '../keyboard';
 import { FUNCTION_KEY_HEIGHT } from '../layout';
 import { CalculatorLayoutContext, type CalculatorLayoutContextValue } from '../layoutContext';
@@ -215,7 +222,7 @@ function CalcButtonBase({
           colors={fillColors}
           start={KEY_GRADIENT_START}
           end={KEY_GRADIENT_END}
-          style={[styles.fill, keyStyles.fill]}
+          style={[fillStyles().fill, keyStyles.fill]}
         >
           {text}
         </Gradient>
@@ -247,13 +254,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  // The web's key is its own fill: centred as the fill below, sized as a key, not stretched.
+  face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  label: { maxWidth: '100%' },
+});
+
+// The fill of a key drawn with a gradient element of its own: not on the web, whose keys
+// paint it onto themselves.
+const fillStyles = stylesOnFirstUse({
   fill: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  // The same, for the web's key that is its own fill: sized as a key, not stretched.
-  face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { maxWidth: '100%' },
 });

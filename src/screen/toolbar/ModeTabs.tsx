@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 import { useRovingFocus, type RovingItemProps } from '../../accessibility';
 import type { CalculatorMode } from '../../storage';
-import { RADII, TYPE_SIZES, useFitText } from '../../ui';
+import { RADII, stylesOnFirstUse, TYPE_SIZES, useFitText } from '../../ui';
 import type { ScreenPalette } from '../theme';
 import { withSoftHyphens } from './labelBreaks';
 import { labelSizeForScript } from './tallScripts';
@@ -130,7 +130,7 @@ const Tab = memo(function Tab({
       onPress={handlePress}
       style={[
         styles.tab,
-        wrapped && styles.wrappedTab,
+        wrapped && wrappedStyles().tab,
         selected && { backgroundColor: palette.modeSelectedFill },
       ]}
     >
@@ -221,7 +221,7 @@ function ModeTabsBase({
       onLayout={measureBar}
       style={[
         styles.bar,
-        wrapped && styles.wrappedBar,
+        wrapped && wrappedStyles().bar,
         { minHeight, backgroundColor: palette.modeBar },
       ]}
     >
@@ -250,7 +250,6 @@ export const ModeTabs = memo(ModeTabsBase);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: BAR_PADDING, gap: TAB_GAP, borderRadius: RADII.card },
-  wrappedBar: { flexWrap: 'wrap' },
   tab: {
     flex: 1,
     flexBasis: 0,
@@ -260,7 +259,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TAB_PADDING,
   },
-  // Two to a row: a third at this basis no longer fits beside them.
-  wrappedTab: { flexBasis: '40%' },
   label: { fontWeight: '700', textAlign: 'center', maxWidth: '100%' },
+});
+
+// Only a bar too narrow for its four tabs in one row uses these.
+const wrappedStyles = stylesOnFirstUse({
+  bar: { flexWrap: 'wrap' },
+  // Two to a row: a third at this basis no longer fits beside them.
+  tab: { flexBasis: '40%' },
 });
