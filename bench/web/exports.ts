@@ -12,18 +12,18 @@ const CACHE = path.resolve(REPOSITORY, process.env.BENCH_CACHE ?? 'node_modules/
 const FLOOR_PROJECTS = {
   floor: path.join(REPOSITORY, 'bench/floor'),
   'floor-screen': path.join(REPOSITORY, 'bench/floor-screen'),
-  'floor-screen-prepared': path.join(REPOSITORY, 'bench/floor-screen'),
+  'floor-screen-split': path.join(REPOSITORY, 'bench/floor-screen'),
 } as const;
-// The app's step that splits its start script and marks it for eager compilation, which the
-// prepared screen floor is given too: the stack's own cost with the same step, for comparison.
-const START_SCRIPTS_STEP = path.join(REPOSITORY, 'scripts/prepareStartScripts.ts');
+// The app's step that splits its start script in two, which the split screen floor is given
+// too: the stack's own cost with the same step, for comparison.
+const START_SCRIPTS_STEP = path.join(REPOSITORY, 'scripts/splitStartScript.ts');
 
 function isFloor(name: WebExport['name']): name is keyof typeof FLOOR_PROJECTS {
   return name in FLOOR_PROJECTS;
 }
 
 export interface WebExport {
-  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen' | 'floor-screen-prepared';
+  name: 'app' | 'app-unminified' | 'floor' | 'floor-screen' | 'floor-screen-split';
   folder: string;
 }
 
@@ -43,8 +43,7 @@ function newestChange(entry: string): number {
 
 function sourcesOf(name: WebExport['name']): string[] {
   const shared = ['package.json', 'package-lock.json'].map((file) => path.join(REPOSITORY, file));
-  if (name === 'floor-screen-prepared')
-    return [...shared, FLOOR_PROJECTS[name], START_SCRIPTS_STEP];
+  if (name === 'floor-screen-split') return [...shared, FLOOR_PROJECTS[name], START_SCRIPTS_STEP];
   if (isFloor(name)) return [...shared, FLOOR_PROJECTS[name]];
   return [
     ...shared,
@@ -76,7 +75,7 @@ function exportCommand(name: WebExport['name']): string {
   const script = manifest.scripts['build:web'];
   if (name === 'app') return script;
   const [command] = script.split('&&');
-  if (name === 'floor-screen-prepared') {
+  if (name === 'floor-screen-split') {
     return `${command.trim()} && tsx ${START_SCRIPTS_STEP} \${E2E_DIST}`;
   }
   return name === 'app-unminified' ? `${command.trim()} --no-minify` : command.trim();

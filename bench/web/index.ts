@@ -15,7 +15,7 @@ const PORTS = {
   floor: 10111,
   'app-unminified': 10112,
   'floor-screen': 10113,
-  'floor-screen-prepared': 10114,
+  'floor-screen-split': 10114,
 } as const;
 
 /** Runs the browser figures; `wanted` picks some of them by name (all when it is empty). */
@@ -30,7 +30,7 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
     'app',
     'floor',
     'floor-screen',
-    'floor-screen-prepared',
+    'floor-screen-split',
     ...(needsNames ? (['app-unminified'] as const) : []),
   ] as const;
   const exports = names.map(ensureExport);
@@ -64,7 +64,7 @@ async function runLocked(wanted: ReadonlySet<string>): Promise<void> {
           app: { origin: app, folder: appFolder },
           floor: { origin: floor, folder: folders.get('floor') as string },
           screenFloor: origins.get('floor-screen') as string,
-          preparedScreenFloor: origins.get('floor-screen-prepared') as string,
+          splitScreenFloor: origins.get('floor-screen-split') as string,
           allAppScripts: javaScriptFiles(appFolder),
         },
       ),

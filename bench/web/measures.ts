@@ -342,28 +342,28 @@ export interface StartupPages {
   floor: { origin: string; folder: string };
   /** The app's first screen drawn with the stack's own parts and none of the app's code. */
   screenFloor: string;
-  /** The screen floor with its start script prepared by the app's own step. */
-  preparedScreenFloor: string;
+  /** The screen floor with its start script split as the app's is. */
+  splitScreenFloor: string;
   allAppScripts: string[];
 }
 
 export async function measureStartup(
   browsers: { en: Browser; ru: Browser },
-  { app, floor, screenFloor, preparedScreenFloor, allAppScripts }: StartupPages,
+  { app, floor, screenFloor, splitScreenFloor, allAppScripts }: StartupPages,
 ): Promise<void> {
   const floorScripts = new Set<string>();
   const floorTimes: { time: number; script: number }[] = [];
   const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
   const screenFloorTimes: { time: number; script: number }[] = [];
-  const preparedScreenFloorTimes: { time: number; script: number }[] = [];
+  const splitScreenFloorTimes: { time: number; script: number }[] = [];
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
     floorTimes.push(await startOnce(browsers.en, floor.origin, {}, floorScripts));
     screenFloorTimes.push(
       await startOnce(browsers.en, screenFloor, { startup: APP_STARTUP }, new Set()),
     );
-    preparedScreenFloorTimes.push(
-      await startOnce(browsers.en, preparedScreenFloor, { startup: APP_STARTUP }, new Set()),
+    splitScreenFloorTimes.push(
+      await startOnce(browsers.en, splitScreenFloor, { startup: APP_STARTUP }, new Set()),
     );
     for (const language of ['en', 'ru'] as const) {
       const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
@@ -388,12 +388,12 @@ export async function measureStartup(
       floor: scripts(screenFloorTimes),
     });
     // The budget's floor is the stack as it comes; beside the floor whose start script is
-    // prepared as the app's is, what is left is the app's own share of the start.
+    // split as the app's is, what is left is the app's own share of the start.
     report({
-      name: `startup.${language}.firstKey.preparedFloor`,
+      name: `startup.${language}.firstKey.splitFloor`,
       value: times(appTimes[language]),
       unit: 'ms',
-      floor: times(preparedScreenFloorTimes),
+      floor: times(splitScreenFloorTimes),
     });
   }
   // The screen floor beside the bare page's first paint: what the stack alone takes for a

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { COMPILE_HINT, prepareStartScripts } from './prepareStartScripts';
+import { splitStartScript } from './splitStartScript';
 
 const SCRIPTS = '_expo/static/js/web';
 const START = `/${SCRIPTS}/index-0123456789abcdef0123456789abcdef.js`;
@@ -51,27 +51,26 @@ afterEach(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-describe('prepareStartScripts', () => {
-  it('splits the start script in two marked halves that run as the whole did, and leaves the chunks alone', () => {
+describe('splitStartScript', () => {
+  it('splits the start script in two halves that run as the whole did, and leaves the chunks alone', () => {
     write(START, BUNDLE);
     write(CHUNK, 'chunk();');
     write('index.html', page(scriptTag(START)));
     expect(runInPage([BUNDLE])).toBe('42 seven');
 
-    const urls = prepareStartScripts(folder);
+    const urls = splitStartScript(folder);
 
     expect(urls).toHaveLength(2);
     expect(loadedScripts()).toEqual(urls);
     expect(read('index.html')).toBe(page(urls.map(scriptTag).join('')));
     const halves = urls.map(read);
     for (const [index, half] of halves.entries()) {
-      expect(half.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
       expect(urls[index]).toBe(
         `/${SCRIPTS}/index-${createHash('md5').update(half).digest('hex')}.js`,
       );
     }
     // Every module line once, in order, and the module system in the first half.
-    expect(halves.map((half) => half.slice(COMPILE_HINT.length)).join('\n')).toBe(BUNDLE);
+    expect(halves.join('\n')).toBe(BUNDLE);
     expect(halves[0]).toContain('g.__d=');
     expect(halves[1]).toContain('__r(0);');
     expect(runInPage(halves)).toBe('42 seven');
@@ -79,8 +78,11 @@ describe('prepareStartScripts', () => {
     expect(read(CHUNK)).toBe('chunk();');
   });
 
-  it('gives each half its share of the source map, a line down for the hint', () => {
-    const groups = BUNDLE.split('\n').map((_, line) => (line === 0 ? 'AAAA' : 'AACA'));
+  it('gives each half its share of the source map', () => {
+    // A group of its own for each line (source line 0, 1, 2, ...), so a shift shows.
+    const groups = ['AAAA', 'AACA', 'AACA', 'AACA', 'AACA', 'AACA', 'AACA'].map(
+      (group, line) => `${group},${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[line]}A`,
+    );
     write(START, `${BUNDLE}\n//# sourceMappingURL=${START}.map\n//# debugId=abc`);
     write(
       `${START}.map`,
@@ -88,26 +90,25 @@ describe('prepareStartScripts', () => {
     );
     write('index.html', page(scriptTag(START)));
 
-    const urls = prepareStartScripts(folder);
+    const urls = splitStartScript(folder);
 
     const maps = urls.map((url) => JSON.parse(read(`${url}.map`)) as { mappings: string });
-    for (const [index, url] of urls.entries()) {
+    for (const url of urls) {
       expect(read(url).endsWith(`\n//# sourceMappingURL=${url}.map\n`)).toBe(true);
-      expect(maps[index].mappings.split(';')[0]).toBe('');
       expect(read(url)).not.toContain('debugId');
     }
-    const mapped = maps.flatMap((map) => map.mappings.split(';').slice(1));
-    expect(mapped.slice(0, groups.length)).toEqual(groups);
+    const mapped = maps.flatMap((map) => map.mappings.split(';'));
+    expect(mapped).toEqual(groups);
     expect(existsSync(path.join(folder, `${START}.map`))).toBe(false);
   });
 
-  it('leaves a prepared page as it is', () => {
+  it('leaves a page that starts with more than one script as it is', () => {
     write(START, BUNDLE);
     write('index.html', page(scriptTag(START)));
-    prepareStartScripts(folder);
+    splitStartScript(folder);
     const prepared = read('index.html');
 
-    expect(prepareStartScripts(folder)).toEqual([]);
+    expect(splitStartScript(folder)).toEqual([]);
     expect(read('index.html')).toBe(prepared);
   });
 
@@ -129,7 +130,7 @@ describe('prepareStartScripts', () => {
     write(START, code);
     write('index.html', html);
 
-    expect(() => prepareStartScripts(folder)).toThrow(message);
+    expect(() => splitStartScript(folder)).toThrow(message);
     expect(read('index.html')).toBe(html);
     expect(read(START)).toBe(code);
   });
