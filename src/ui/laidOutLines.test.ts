@@ -1,4 +1,4 @@
-import { howLinesShow } from './laidOutLines';
+import { hasUnspacedScript, howLinesShow } from './laidOutLines';
 
 // "·" stands for a soft hyphen, which Android keeps in a line's text and draws as a hyphen.
 const soft = (text: string) => text.replace(/·/g, '\u00AD');
@@ -44,4 +44,16 @@ test.each([
 test('lines of another text, laid out before it, are told apart', () => {
   expect(howLinesShow('Calculator', lines('Rekenmachine'), 1)).toBe('other');
   expect(howLinesShow(soft(SCIENTIFIC), lines('Standaard·', 'reken'), 2)).toBe('other');
+});
+
+test('tells every character of the first plane as the whole pattern of unspaced scripts does', () => {
+  const unspaced =
+    /[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}\p{Script=Javanese}\p{Script=Balinese}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+  const differing: string[] = [];
+  for (let code = 0; code <= 0xffff; code += 1) {
+    if (code >= 0xd800 && code <= 0xdfff) continue;
+    const character = String.fromCharCode(code);
+    if (hasUnspacedScript(character) !== unspaced.test(character)) differing.push(character);
+  }
+  expect(differing).toEqual([]);
 });

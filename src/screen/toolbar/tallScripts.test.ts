@@ -18,3 +18,16 @@ describe('labelSizeForScript', () => {
     expect(labelSizeForScript(label, size, room, 2)).toEqual(expected);
   });
 });
+
+test('takes a taller line for exactly the characters of the tall scripts', () => {
+  const tall =
+    /[\p{Script=Javanese}\p{Script=Kannada}\p{Script=Telugu}\p{Script=Tamil}\p{Script=Malayalam}\p{Script=Georgian}]/u;
+  const differing: string[] = [];
+  for (let code = 0; code <= 0xffff; code += 1) {
+    if (code >= 0xd800 && code <= 0xdfff) continue;
+    const character = String.fromCharCode(code);
+    const taller = labelSizeForScript(character, REGULAR, 40, 2) !== REGULAR;
+    if (taller !== tall.test(character)) differing.push(character);
+  }
+  expect(differing).toEqual([]);
+});
