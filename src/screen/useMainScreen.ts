@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useInsertionEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 
 import { useAppServices, type AppVersion } from '../services';
@@ -63,7 +63,9 @@ export function useMainScreen() {
   );
   const openPanel = useSyncExternalStore(model.subscribe, model.getOpenPanel, model.getOpenPanel);
 
-  useEffect(
+  // Before anything reads the page's layout: the language is part of every text's style, so a
+  // new one after the screen's first layout would have the page styled and laid out again.
+  useInsertionEffect(
     () => showDocumentLanguage(texts.languageTag, texts.messages.extName),
     [texts.languageTag, texts.messages],
   );
