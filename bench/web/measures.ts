@@ -356,6 +356,8 @@ export async function measureStartup(
   const appTimes: Record<'en' | 'ru', { time: number; script: number }[]> = { en: [], ru: [] };
   const screenFloorTimes: { time: number; script: number }[] = [];
   const splitScreenFloorTimes: { time: number; script: number }[] = [];
+  const unthrottled = { app: [] as { time: number }[], screenFloor: [] as { time: number }[] };
+  const atFullSpeed = { startup: APP_STARTUP, throttled: false };
   // Interleaved, so that a slow spell of the machine touches every page alike.
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
     floorTimes.push(await startOnce(browsers.en, floor.origin, {}, floorScripts));
@@ -369,6 +371,8 @@ export async function measureStartup(
       const options = { locale: language === 'en' ? 'en-US' : 'ru-RU', startup: APP_STARTUP };
       appTimes[language].push(await startOnce(browsers[language], app.origin, options, new Set()));
     }
+    unthrottled.screenFloor.push(await startOnce(browsers.en, screenFloor, atFullSpeed, new Set()));
+    unthrottled.app.push(await startOnce(browsers.en, app.origin, atFullSpeed, new Set()));
   }
   const times = (runs: { time: number }[]) => median(runs.map((run) => run.time));
   const scripts = (runs: { script: number }[]) => median(runs.map((run) => run.script));
@@ -396,6 +400,14 @@ export async function measureStartup(
       floor: times(splitScreenFloorTimes),
     });
   }
+  // The throttle slows the main thread only: work moved onto another thread looks free at 4x.
+  // At full speed every thread runs as fast as the others, as on a phone they run as slow.
+  report({
+    name: 'startup.en.firstKey.unthrottled',
+    value: times(unthrottled.app),
+    unit: 'ms',
+    floor: times(unthrottled.screenFloor),
+  });
   // The screen floor beside the bare page's first paint: what the stack alone takes for a
   // screen of the app's size.
   report({
