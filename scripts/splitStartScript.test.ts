@@ -22,6 +22,9 @@ const BUNDLE = [
   '__r(0);',
 ].join('\n');
 
+// The same bundle as an unminified export writes it: a module over several lines.
+const UNMINIFIED = BUNDLE.replace(/\{e\./g, '{\n  e.').replace(/\{g\.result/, '{\n  g.result');
+
 let folder: string;
 
 function write(relative: string, text: string) {
@@ -52,31 +55,37 @@ afterEach(() => {
 });
 
 describe('splitStartScript', () => {
-  it('splits the start script in two halves that run as the whole did, and leaves the chunks alone', () => {
-    write(START, BUNDLE);
-    write(CHUNK, 'chunk();');
-    write('index.html', page(scriptTag(START)));
-    expect(runInPage([BUNDLE])).toBe('42 seven');
+  it.each([
+    ['one line a module', BUNDLE],
+    ['a module over several lines', UNMINIFIED],
+  ])(
+    'splits a start script of %s in two halves that run as the whole did, and leaves the chunks alone',
+    (_, bundle) => {
+      write(START, bundle);
+      write(CHUNK, 'chunk();');
+      write('index.html', page(scriptTag(START)));
+      expect(runInPage([bundle])).toBe('42 seven');
 
-    const urls = splitStartScript(folder);
+      const urls = splitStartScript(folder);
 
-    expect(urls).toHaveLength(2);
-    expect(loadedScripts()).toEqual(urls);
-    expect(read('index.html')).toBe(page(urls.map(scriptTag).join('')));
-    const halves = urls.map(read);
-    for (const [index, half] of halves.entries()) {
-      expect(urls[index]).toBe(
-        `/${SCRIPTS}/index-${createHash('md5').update(half).digest('hex')}.js`,
-      );
-    }
-    // Every module line once, in order, and the module system in the first half.
-    expect(halves.join('\n')).toBe(BUNDLE);
-    expect(halves[0]).toContain('g.__d=');
-    expect(halves[1]).toContain('__r(0);');
-    expect(runInPage(halves)).toBe('42 seven');
-    expect(existsSync(path.join(folder, START))).toBe(false);
-    expect(read(CHUNK)).toBe('chunk();');
-  });
+      expect(urls).toHaveLength(2);
+      expect(loadedScripts()).toEqual(urls);
+      expect(read('index.html')).toBe(page(urls.map(scriptTag).join('')));
+      const halves = urls.map(read);
+      for (const [index, half] of halves.entries()) {
+        expect(urls[index]).toBe(
+          `/${SCRIPTS}/index-${createHash('md5').update(half).digest('hex')}.js`,
+        );
+      }
+      // Every module line once, in order, and the module system in the first half.
+      expect(halves.join('\n')).toBe(bundle);
+      expect(halves[0]).toContain('g.__d=');
+      expect(halves[1]).toContain('__r(0);');
+      expect(runInPage(halves)).toBe('42 seven');
+      expect(existsSync(path.join(folder, START))).toBe(false);
+      expect(read(CHUNK)).toBe('chunk();');
+    },
+  );
 
   it('gives each half its share of the source map', () => {
     // A group of its own for each line (source line 0, 1, 2, ...), so a shift shows.

@@ -38,12 +38,14 @@ function splitLine(lines: string[]): number {
   let best = -1;
   let bestDistance = Infinity;
   let offset = 0;
+  let modulesSeen = 0;
   for (let index = 0; index < lines.length; index += 1) {
     const distance = Math.abs(offset - total / 2);
-    // Between two module lines: the module system's own code comes before the first.
-    const betweenModules =
-      index > 0 && lines[index].startsWith(MODULE_LINE) && lines[index - 1].startsWith(MODULE_LINE);
-    if (betweenModules && distance < bestDistance) {
+    // At a later module's first line: the module system's own code comes before the first.
+    // (A text that holds such a line is caught by the parse check.)
+    const startsModule = lines[index].startsWith(MODULE_LINE);
+    if (startsModule) modulesSeen += 1;
+    if (startsModule && modulesSeen > 1 && distance < bestDistance) {
       best = index;
       bestDistance = distance;
     }
