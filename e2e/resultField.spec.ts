@@ -277,6 +277,21 @@ for (const size of EVERY_WINDOW) {
         expectWhole(view, mode);
       }
     });
+
+    test("the longest result's history row shows it whole", async ({ page }) => {
+      await page.goto('/');
+      await expect(result(page)).toBeEditable();
+      await press(page, [...'123456789012', '±', '×', ...'1000000000=']);
+      await page.getByTestId('open-history').click();
+      const row = page.getByTestId('history-entry-0').getByText('= -123456789012000000000', {
+        exact: true,
+      });
+      await expect(row).toBeVisible();
+      // Shrunk to its line, not cut off with an ellipsis.
+      await expect
+        .poll(() => row.evaluate((text) => text.scrollWidth <= text.clientWidth + 0.5))
+        .toBe(true);
+    });
   });
 }
 

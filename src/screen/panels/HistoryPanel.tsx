@@ -9,7 +9,7 @@ import type {
 
 import type { HistoryEntry } from '../../engine';
 import type { Messages } from '../../i18n';
-import { RADII, TYPE_SIZES } from '../../ui';
+import { RADII, TYPE_SIZES, useFitText } from '../../ui';
 import { HISTORY_FIRST_ROWS } from './historyListRows';
 import { formatTimeOfDay } from './historyTime';
 import { PanelBody, PanelTitle } from './panelParts';
@@ -37,6 +37,17 @@ const HistoryRow = memo(function HistoryRow({
   onUseResult,
 }: HistoryRowProps) {
   const palette = panelPalette(isDarkMode);
+  // A long result shrinks to stay whole on its line: cut off, its last digits would be lost.
+  const {
+    onTextNode,
+    text: resultText,
+    props: fitProps,
+    style: fitStyle,
+  } = useFitText({
+    text: `= ${entry.result}`,
+    fontSize: TYPE_SIZES.title,
+    minimumFontScale: RESULT_MINIMUM_SCALE,
+  });
   return (
     <Pressable
       testID={`history-entry-${index}`}
@@ -57,12 +68,20 @@ const HistoryRow = memo(function HistoryRow({
           {formatTimeOfDay(entry.createdAt)}
         </Text>
       </View>
-      <Text numberOfLines={1} style={[styles.result, { color: palette.text }]}>
-        {`= ${entry.result}`}
+      <Text
+        ref={onTextNode}
+        {...fitProps}
+        style={[styles.result, { color: palette.text }, fitStyle]}
+      >
+        {resultText}
       </Text>
     </Pressable>
   );
 });
+
+// The longest result the engine shows (a sign and up to 22 digits) fits a phone's row
+// at this scale.
+const RESULT_MINIMUM_SCALE = 0.6;
 
 const entryKey = (entry: HistoryEntry): string => entry.id;
 
