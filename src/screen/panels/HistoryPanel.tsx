@@ -79,8 +79,8 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
-// The longest result the engine shows (a sign and up to 22 digits) fits a phone's row
-// at this scale.
+// The longest result the display shows, "-123456789012000000000", fits a phone's row at this
+// scale.
 const RESULT_MINIMUM_SCALE = 0.6;
 
 const entryKey = (entry: HistoryEntry): string => entry.id;
