@@ -40,6 +40,21 @@ test('length: 1,5 m to ft with the comparison list', async ({ page }) => {
   await expect(page.getByTestId('calculator-result')).toHaveValue('0');
 });
 
+test('keys typed before the field has selected its text are kept, not typed over', async ({
+  page,
+}) => {
+  await openConverters(page);
+  await openCategory(page, 'length');
+  const field = page.getByTestId('converter-value-input');
+  // Focused and typed into in one task, as on a busy page: before any timer the focus set runs.
+  await field.evaluate((input: HTMLInputElement) => {
+    input.focus();
+    document.execCommand('insertText', false, '25');
+  });
+  await page.keyboard.type('0');
+  await expect(field).toHaveValue('250');
+});
+
 test('fuel at 0 shows the invalid line and dashes in the comparison', async ({ page }) => {
   await openConverters(page);
   await openCategory(page, 'fuel');

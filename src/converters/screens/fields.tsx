@@ -88,8 +88,25 @@ function numberKeyboard(signed: boolean): Pick<TextInputProps, 'keyboardType' | 
 }
 
 export function NumberField({ signed = false, ...props }: NumberFieldProps) {
-  return <LabelledInput {...props} {...numberKeyboard(signed)} selectTextOnFocus />;
+  return <LabelledInput {...props} {...numberKeyboard(signed)} {...SELECT_ON_FOCUS} />;
 }
+
+/**
+ * react-native-web selects a focused field's text in a timer (for Safari), so keys typed before
+ * it fires, as on a busy page, were selected and typed over. The web's field selects at once,
+ * and again in that timer only while nothing has been typed since.
+ */
+function selectUntilTyped(event: { target: unknown }) {
+  const node = event.target as HTMLInputElement;
+  node.select();
+  const focusedValue = node.value;
+  setTimeout(() => {
+    if (document.activeElement === node && node.value === focusedValue) node.select();
+  }, 0);
+}
+
+const SELECT_ON_FOCUS: Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'> =
+  Platform.OS === 'web' ? { onFocus: selectUntilTyped } : { selectTextOnFocus: true };
 
 export interface DateFieldProps {
   label: string;
